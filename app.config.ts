@@ -1,0 +1,16 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Ru-Vo',
+  slug: 'ruvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#F8F8F8',
+  icon: './assets/images/logo_ruvo.png',
+  android: { package: 'id.ruvo.app' },
+  ios: { bundleIdentifier: 'id.ruvo.app' },
+  web: { name: 'Ru-Vo', shortName: 'Ru-Vo', bundler: 'metro', output: 'single' },
+};
+
+export default config;

@@ -1,0 +1,88 @@
+// Shared helpers for the browser journeys: serve the web export on 127.0.0.1, start
+// Debian's chromium through playwright-core, and boot the app on a phone viewport.
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+export const screenshotDir = fileURLToPath(new URL('./screenshots', import.meta.url));
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the export; unknown paths get index.html so the app can start anywhere. */
+export function serve() {
+  if (!existsSync(join(root, 'index.html'))) throw new Error('Run "npm run build:web" first');
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}
+
+export function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const SMALL_PHONE = { width: 360, height: 780 };
+
+/** A fresh phone-sized touch page with the app's clock under test control. */
+export async function openPhone(browser, viewport = PHONE) {
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  return page;
+}
+
+/** Loads the app and moves past the 3 s splash to the Home tab. */
+export async function bootToHome(page, url) {
+  await page.goto(url);
+  await visibleText(page, 'Hunian Kita, Cerita Kita.')
+    .waitFor({ state: 'detached' })
+    .catch(() => {});
+  await page.getByTestId('splash-picture').waitFor();
+  await page.clock.runFor(3000);
+  await visibleText(page, 'Properti Terbaru').waitFor();
+}
+
+/** The on-screen element showing exactly `text`; covered pages stay in the DOM hidden. */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+export async function shot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}

@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import RuvoApp from './src/app';
+
+// Every run starts at the splash, whatever address the browser was left on.
+if (Platform.OS === 'web' && window.location.pathname !== '/') {
+  window.history.replaceState(null, '', '/');
+}
+
+registerRootComponent(RuvoApp);

@@ -1,0 +1,54 @@
+import {
+  DefaultTheme,
+  type InitialState,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { webLinking } from './linking';
+import type { RootStackParamList } from './routes';
+import { routeNames, screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brand,
+    background: colors.themePage,
+    card: colors.brand,
+    text: colors.black,
+    border: colors.border,
+  },
+};
+
+interface Props {
+  /** Tests start the stack elsewhere than at the splash. */
+  initialState?: InitialState;
+}
+
+/** The one navigation stack of the app; the splash is its first page. */
+export default function RootNavigator({ initialState }: Props) {
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      initialState={initialState}
+      linking={Platform.OS === 'web' && !initialState ? webLinking : undefined}
+      documentTitle={{ formatter: () => 'Ru-Vo' }}
+    >
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import FavoriteScreen from '../favorite/FavoriteScreen';
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import HomeScreen from './HomeScreen';
+import ProfileScreen from './ProfileScreen';
+import SearchScreen from './SearchScreen';
+import { tabs } from './tabs';
+
+const halaman = [HomeScreen, SearchScreen, FavoriteScreen, ProfileScreen] as const;
+
+/**
+ * The tab shell. Only the selected tab page is mounted: choosing another tab discards
+ * the old page with its state and timers and creates the new one afresh.
+ */
+export default function MainScreen() {
+  const [indexTab, setIndexTab] = useState(0);
+  const insets = useSafeAreaInsets();
+  const { colors: scheme } = useTheme();
+  const Page = halaman[indexTab];
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        <Page />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+        {tabs.map((tab, i) => {
+          const selected = i === indexTab;
+          const tint = selected ? scheme.primary : colors.grey;
+          return (
+            <Pressable
+              key={tab.label}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setIndexTab(i)}
+              style={styles.item}
+            >
+              <View
+                style={[
+                  styles.indicator,
+                  selected && { backgroundColor: scheme.secondaryContainer },
+                ]}
+              >
+                <AppIcon name={tab.icon} size={24} color={tint} />
+              </View>
+              <AppText style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
+                {tab.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
+  indicator: {
+    width: 56,
+    height: 30,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 12, marginTop: 4 },
+  labelSelected: { fontWeight: 'bold' },
+});

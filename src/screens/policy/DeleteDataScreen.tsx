@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import RuVoHeader from '../../widgets/RuVoHeader';
+
+export default function DeleteDataScreen() {
+  return (
+    <View style={styles.page}>
+      <RuVoHeader title="Hapus Data" showBack />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

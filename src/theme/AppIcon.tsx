@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Paper asks for a few MaterialCommunityIcons names internally; map them onto the
+// one icon font the app ships.
+const paperNames: Record<string, IconName> = {
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  'close-circle': 'cancel',
+  'checkbox-marked': 'check-box',
+  'checkbox-blank-outline': 'check-box-outline-blank',
+  'arrow-left': 'arrow-back',
+};
+
+type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+
+/** The app's single icon component, also handed to Paper. */
+export default function AppIcon({ name, ...rest }: Props) {
+  const glyph = (paperNames[name] ?? name) as IconName;
+  return <MaterialIcons name={glyph} {...rest} />;
+}

@@ -1,0 +1,27 @@
+/** The brand palette under the names the screens use. The only place colour literals live. */
+export const colors = {
+  brand: '#0A5C2E',
+  accent: '#F2C230',
+  brandLight: '#E8F5E9',
+  accentLight: '#FFF8E1',
+  page: '#F6F6F6',
+  themePage: '#F8F8F8',
+  border: '#E0E0E0',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#757575',
+  greyLight: '#9E9E9E',
+  danger: '#D32F2F',
+  heart: '#E53935',
+  textDim: 'rgba(0,0,0,0.54)',
+  shadowSoft: 'rgba(0,0,0,0.2)',
+  shadowText: 'rgba(0,0,0,0.54)',
+  badgeDark: 'rgba(0,0,0,0.55)',
+  viewerBarrier: 'rgba(0,0,0,0.87)',
+  thumbDim: 'rgba(255,255,255,0.3)',
+  transparent: 'transparent',
+} as const;
+
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;

@@ -1,0 +1,147 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { colors } from '../theme/colors';
+import AppText from './AppText';
+
+export interface DialogOptions {
+  /** Whether a tap outside, back and Escape close the dialog. */
+  dismissable?: boolean;
+}
+
+export interface ConfirmOptions {
+  title: string;
+  text: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  destructive?: boolean;
+}
+
+/** Draws one open dialog; `close` closes it, whichever control the dialog offers. */
+export type DialogRender = (close: () => void, dismissable: boolean) => ReactNode;
+
+interface DialogService {
+  /** Opens a dialog over everything and resolves when it has been closed, whichever way. */
+  open(render: DialogRender, options?: DialogOptions): Promise<void>;
+  /** An alert with a cancel and a confirming action; resolves true only for the latter. */
+  confirm(options: ConfirmOptions): Promise<boolean>;
+}
+
+interface OpenDialog {
+  id: number;
+  render: DialogRender;
+  dismissable: boolean;
+  close: () => void;
+}
+
+const DialogContext = createContext<DialogService | null>(null);
+
+export function DialogProvider({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<OpenDialog[]>([]);
+  const nextId = useRef(0);
+
+  const openDialog = useCallback(
+    (render: DialogRender, { dismissable = true }: DialogOptions = {}) =>
+      new Promise<void>((resolve) => {
+        const id = nextId.current++;
+        const close = () => {
+          setOpen((list) => list.filter((d) => d.id !== id));
+          resolve();
+        };
+        setOpen((list) => [...list, { id, render, dismissable, close }]);
+      }),
+    [],
+  );
+
+  const confirm = useCallback(
+    async (options: ConfirmOptions) => {
+      let confirmed = false;
+      await openDialog((close) => (
+        <AlertDialog
+          {...options}
+          onCancel={close}
+          onConfirm={() => {
+            confirmed = true;
+            close();
+          }}
+        />
+      ));
+      return confirmed;
+    },
+    [openDialog],
+  );
+
+  const top = open[open.length - 1];
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !top?.dismissable) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') top.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [top]);
+
+  const service = useMemo(() => ({ open: openDialog, confirm }), [openDialog, confirm]);
+
+  return (
+    <DialogContext.Provider value={service}>
+      {children}
+      {open.map((d) => (
+        <Portal key={d.id}>{d.render(d.close, d.dismissable)}</Portal>
+      ))}
+    </DialogContext.Provider>
+  );
+}
+
+export function useDialog(): DialogService {
+  const service = useContext(DialogContext);
+  if (!service) throw new Error('useDialog needs a DialogProvider above it');
+  return service;
+}
+
+interface AlertDialogProps extends ConfirmOptions {
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** A modal alert: title, text and two text buttons; a tap outside or back counts as cancel. */
+function AlertDialog({
+  title,
+  text,
+  cancelLabel,
+  confirmLabel,
+  destructive,
+  onCancel,
+  onConfirm,
+}: AlertDialogProps) {
+  return (
+    <Dialog visible onDismiss={onCancel} style={styles.dialog}>
+      <View role="dialog" aria-modal aria-label={title} testID="alert-dialog">
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <AppText variant="bodyMedium">{text}</AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel}>{cancelLabel}</Button>
+          <Button onPress={onConfirm} textColor={destructive ? colors.danger : undefined}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white },
+});

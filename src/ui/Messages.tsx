@@ -1,0 +1,72 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+/** How long one bottom message stays on screen. */
+export const MESSAGE_MS = 4000;
+
+interface Messages {
+  show(text: string): void;
+}
+
+const MessagesContext = createContext<Messages | null>(null);
+
+interface Queued {
+  id: number;
+  text: string;
+}
+
+/**
+ * The app's bottom-message area. One message at a time, each for 4 s, later ones wait
+ * their turn. It lives above the navigator, so a message outlives the page that showed it.
+ */
+export function MessagesProvider({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const nextId = useRef(0);
+  const show = useCallback((text: string) => {
+    const id = nextId.current++;
+    setQueue((q) => [...q, { id, text }]);
+  }, []);
+  const dismissCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
+  const value = useMemo(() => ({ show }), [show]);
+  const current = queue[0];
+
+  return (
+    <MessagesContext.Provider value={value}>
+      <View style={styles.fill}>
+        {children}
+        {current ? (
+          <Snackbar
+            key={current.id}
+            visible
+            duration={MESSAGE_MS}
+            onDismiss={dismissCurrent}
+            wrapperStyle={styles.wrapper}
+            testID="bottom-message"
+          >
+            {current.text}
+          </Snackbar>
+        ) : null}
+      </View>
+    </MessagesContext.Provider>
+  );
+}
+
+export function useMessages(): Messages {
+  const messages = useContext(MessagesContext);
+  if (!messages) throw new Error('useMessages needs a MessagesProvider above it');
+  return messages;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wrapper: { zIndex: 10 },
+});

@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { StackNavigation } from '../navigation/routes';
+import type { Kategori, DetailRoute } from '../data/listings';
+import { pemilikContoh } from '../data/sampleOwner';
+import AppIcon, { type IconName } from '../theme/AppIcon';
+import { colors, radii, spacing } from '../theme/colors';
+import AppText from '../ui/AppText';
+
+export const CARD_HEIGHT = 248;
+
+interface Props {
+  kategori: Kategori;
+  nama: string;
+  area: string;
+  harga: string;
+  icon: IconName;
+  detail: DetailRoute;
+  /** Home cards carry an inert heart; Search cards none. */
+  heart?: boolean;
+  /** Search cards open the detail page from anywhere on the card. */
+  wholeCardOpensDetail?: boolean;
+  /** Search cards mark "Komersial" with a yellow badge. */
+  accentKomersial?: boolean;
+}
+
+/** A listing card of the Home and Search grids. */
+export default function ListingCard({
+  kategori,
+  nama,
+  area,
+  harga,
+  icon,
+  detail,
+  heart = false,
+  wholeCardOpensDetail = false,
+  accentKomersial = false,
+}: Props) {
+  const navigation = useNavigation<StackNavigation>();
+  const bukaDetail = () => navigation.push(detail);
+  const bukaMitra = () => navigation.push('OwnerDetailScreen', { ...pemilikContoh });
+  const yellowBadge = accentKomersial && kategori === 'Komersial';
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={wholeCardOpensDetail ? bukaDetail : undefined}
+      disabled={!wholeCardOpensDetail}
+      accessibilityRole={wholeCardOpensDetail ? 'button' : undefined}
+      accessibilityLabel={wholeCardOpensDetail ? nama : undefined}
+      testID="listing-card"
+    >
+      <View style={styles.picture}>
+        <AppIcon name={icon} size={40} color={colors.brand} />
+        <View style={[styles.badge, yellowBadge && styles.badgeAccent]}>
+          <AppText
+            numberOfLines={1}
+            style={[styles.badgeText, yellowBadge && styles.badgeTextAccent]}
+          >
+            {kategori}
+          </AppText>
+        </View>
+        {heart ? (
+          <Pressable
+            style={styles.heart}
+            accessibilityRole="button"
+            accessibilityLabel={`Favorit ${nama}`}
+            onPress={() => undefined}
+            hitSlop={6}
+          >
+            <AppIcon name="favorite-border" size={18} color={colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <AppText numberOfLines={1} style={styles.name}>
+          {nama}
+        </AppText>
+        <View style={styles.areaRow}>
+          <AppIcon name="location-on" size={12} color={colors.brand} />
+          <AppText numberOfLines={1} style={styles.area}>
+            {area}
+          </AppText>
+        </View>
+        <AppText numberOfLines={1} style={styles.price}>
+          {harga}
+        </AppText>
+        <View style={styles.buttons}>
+          <CardButton label="Detail Unit" onPress={bukaDetail} tone="brand" />
+          <CardButton label="Detail Mitra" onPress={bukaMitra} tone="accent" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function CardButton({
+  label,
+  onPress,
+  tone,
+}: {
+  label: string;
+  onPress: () => void;
+  tone: 'brand' | 'accent';
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        tone === 'brand' ? styles.buttonBrand : styles.buttonAccent,
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[styles.buttonText, tone === 'brand' ? styles.onBrand : styles.onAccent]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  picture: {
+    height: 100,
+    backgroundColor: colors.brandLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    maxWidth: '70%',
+    backgroundColor: colors.brand,
+    borderRadius: radii.pill,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeAccent: { backgroundColor: colors.accent },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 9 },
+  badgeTextAccent: { color: colors.black },
+  heart: { position: 'absolute', top: 4, right: 4, padding: 2 },
+  body: { flex: 1, padding: spacing.sm, justifyContent: 'space-between' },
+  name: { fontWeight: 'bold', fontSize: 13 },
+  areaRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  area: { flex: 1, color: colors.grey, fontSize: 11 },
+  price: { color: colors.brand, fontWeight: 'bold', fontSize: 12 },
+  buttons: { gap: 6 },
+  button: {
+    height: 30,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  buttonBrand: { backgroundColor: colors.brand },
+  buttonAccent: { backgroundColor: colors.accent },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontWeight: 'bold', fontSize: 11 },
+  onBrand: { color: colors.white },
+  onAccent: { color: colors.black },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppIcon from '../theme/AppIcon';
+import { colors, radii, spacing } from '../theme/colors';
+import AppText from '../ui/AppText';
+
+/** The pages whose popups may draw a card. */
+const POPUP_PAGES: readonly string[] = ['Beranda', 'Cari', 'Favorit'];
+
+export function judulPopup(page: string, slot: string, title: string): string {
+  return title === '' ? `Judul PopUp ${page} - Iklan ${slot}` : title;
+}
+
+interface Props {
+  page: string;
+  slot: string;
+  title: string;
+  onClose: () => void;
+}
+
+/** The small popup advertisement card; the page stays visible around it. */
+export default function PopupSlot({ page, slot, title, onClose }: Props) {
+  if (!POPUP_PAGES.includes(page)) return null;
+  return (
+    <View style={styles.card} role="dialog" aria-modal aria-label="Iklan PopUp" testID="popup-slot">
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup iklan"
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <AppIcon name="close" size={16} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.picture}>
+        <AppIcon name="image" size={40} color={colors.brand} />
+      </View>
+      <AppText style={styles.title}>{judulPopup(page, slot, title)}</AppText>
+      <AppText style={styles.hint}>
+        Tombol Close (X) di pojok. Gak full layar, page masih keliatan di belakang.
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 280,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 10, color: colors.shadowSoft }],
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.sm },
+  close: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: {
+    height: 100,
+    borderRadius: radii.md,
+    backgroundColor: colors.brandLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: spacing.md, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  hint: { marginTop: spacing.sm, color: colors.grey, textAlign: 'center', fontSize: 12 },
+});

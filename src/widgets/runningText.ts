@@ -1,0 +1,34 @@
+/** The twelve pages that carry a running-text bar, by the label the bar shows. */
+export type IklanPage =
+  | 'Beranda'
+  | 'Cari'
+  | 'Favorit'
+  | 'Detail Kost'
+  | 'Detail Rumah Sewa'
+  | 'Detail Apartemen'
+  | 'Detail Kontrakan'
+  | 'Detail Komersial'
+  | 'Detail Owner'
+  | 'Profil'
+  | 'Chat / Booking'
+  | 'Bantuan / Info';
+
+const PEMBUKA = '   Ru-Vo • Hunian Kita, Cerita Kita • ';
+const TENGAH =
+  ' • Cari Kost, Rumah Sewa, Apartemen & Kontrakan di 12 Provinsi • Pasang Iklan di Ru-Vo •   Ru-Vo • Hunian Kita, Cerita Kita • ';
+const PENUTUP = ' •   ';
+
+/** The line that scrolls through the strip of a page's bar. */
+export function teksBerjalan(page: string): string {
+  return PEMBUKA + page + TENGAH + page + TENGAH + page + PENUTUP;
+}
+
+/** The second line of a page's sponsor box. */
+export function teksSponsor(page: string): string {
+  return `Page: ${page} • Slot A-D • Pasang Iklan di Sini`;
+}
+
+/** How far the text moves: its overflow beyond the strip, never negative. */
+export function jarakGeser(textWidth: number, stripWidth: number): number {
+  return Math.max(0, textWidth - stripWidth);
+}

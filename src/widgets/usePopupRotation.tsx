@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal } from 'react-native-paper';
+
+import { popupIklan } from '../data/popupAds';
+import { useDialog } from '../ui/Dialogs';
+import { wait } from '../ui/timers';
+import { colors } from '../theme/colors';
+import PopupSlot from './PopupSlot';
+
+export const HOME_POPUP_MS = 30_000;
+export const SEARCH_POPUP_MS = 60_000;
+
+/**
+ * A tab's popup rotation: one interval after mounting the first advertisement opens,
+ * and each next one an interval after the previous was closed, slots A, B, C, D, A, ...
+ * Unmounting the tab ends it; a popup can open over any page pushed from the tab.
+ */
+export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): void {
+  const dialog = useDialog();
+  useEffect(() => {
+    const controller = new AbortController();
+    const munculPopup = async () => {
+      let indexPopup = 0;
+      while (await wait(intervalMs, controller.signal)) {
+        const iklan = popupIklan[indexPopup];
+        await dialog.open((close, dismissable) => (
+          <Modal
+            visible
+            dismissable={dismissable}
+            onDismiss={close}
+            contentContainerStyle={styles.frame}
+          >
+            <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
+          </Modal>
+        ));
+        indexPopup = (indexPopup + 1) % popupIklan.length;
+      }
+    };
+    void munculPopup();
+    return () => controller.abort();
+  }, [dialog, page, intervalMs]);
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 16, backgroundColor: colors.transparent, shadowOpacity: 0, elevation: 0 },
+});

@@ -1,0 +1,35 @@
+import type { InitialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import RuvoApp, { AppProviders } from '../src/app';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
+
+export * from '@testing-library/react-native';
+
+/** Renders the whole app from the splash. */
+export function renderApp() {
+  return render(<RuvoApp />);
+}
+
+/** Renders the whole app with the stack already holding the shell and, above it, `route`. */
+export function renderRoute<R extends RouteName>(
+  route: R,
+  ...params: RootStackParamList[R] extends undefined ? [] : [RootStackParamList[R]]
+) {
+  const routes: InitialState['routes'] = [{ name: 'MainScreen' }];
+  if (route !== 'MainScreen') routes.push({ name: route, params: params[0] });
+  return render(<RuvoApp initialState={{ index: routes.length - 1, routes }} />);
+}
+
+/** Renders one element inside the app's providers (no navigator). */
+export function renderInProviders(element: ReactElement) {
+  return render(<AppProviders>{element}</AppProviders>);
+}
+
+/** Moves the fake clock on and lets React settle. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
