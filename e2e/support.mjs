@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+const root = resolve(
+  process.env.E2E_DIST ?? resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist'),
+);
 export const screenshotDir = fileURLToPath(new URL('./screenshots', import.meta.url));
 
 const types = {

@@ -42,15 +42,8 @@ export default function ListingCard({
   const bukaMitra = () => navigation.push('OwnerDetailScreen', { ...pemilikContoh });
   const yellowBadge = accentKomersial && kategori === 'Komersial';
 
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={wholeCardOpensDetail ? bukaDetail : undefined}
-      disabled={!wholeCardOpensDetail}
-      accessibilityRole={wholeCardOpensDetail ? 'button' : undefined}
-      accessibilityLabel={wholeCardOpensDetail ? nama : undefined}
-      testID="listing-card"
-    >
+  const content = (
+    <>
       <View style={styles.picture}>
         <AppIcon name={icon} size={40} color={colors.brand} />
         <View style={[styles.badge, yellowBadge && styles.badgeAccent]}>
@@ -91,7 +84,24 @@ export default function ListingCard({
           <CardButton label="Detail Mitra" onPress={bukaMitra} tone="accent" />
         </View>
       </View>
+    </>
+  );
+
+  // Only the Search card reacts to a tap outside its buttons.
+  return wholeCardOpensDetail ? (
+    <Pressable
+      style={styles.card}
+      onPress={bukaDetail}
+      accessibilityRole="button"
+      accessibilityLabel={nama}
+      testID="listing-card"
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.card} testID="listing-card">
+      {content}
+    </View>
   );
 }
 

@@ -26,6 +26,7 @@ export default function HomeScreen() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
           contentContainerStyle={styles.chips}
         >
           {chipKategori.map((chip) => {
@@ -65,7 +66,8 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.md, paddingTop: spacing.xs },
-  chips: { gap: spacing.sm, paddingVertical: spacing.xs },
+  chipRow: { marginHorizontal: -spacing.md },
+  chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  bootToHome,
+  launch,
+  openPhone,
+  serve,
+  shot,
+  SMALL_PHONE,
+  visibleText,
+} from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+test('the splash gives way to the Home tab after 3 s', async () => {
+  const page = await openPhone(browser);
+  await page.goto(server.url);
+  await page.getByTestId('splash-picture').waitFor();
+  await page.clock.runFor(2900);
+  assert.equal(await visibleText(page, 'Properti Terbaru').count(), 0);
+  await page.clock.runFor(100);
+  await visibleText(page, 'Properti Terbaru').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Beranda', selected: true }).count(), 1);
+  await page.goBack();
+  await page.clock.runFor(500);
+  assert.equal(await page.getByTestId('splash-picture').locator('visible=true').count(), 0);
+});
+
+test('chips narrow the grid and the count follows', async () => {
+  const page = await openPhone(browser);
+  await bootToHome(page, server.url);
+  const cases = [
+    ['Kost', 2, ['Kost Ru-Vo Makassar', 'Kost Putri Manado']],
+    ['Rumah', 1, ['Rumah Sewa Manado']],
+    ['Apart.', 1, ['Apartemen Makassar']],
+    ['Kontrakan', 1, ['Kontrakan Gorontalo']],
+    ['Komersial', 1, ['Ruko Palu']],
+    ['Semua', 6, ['Kost Ru-Vo Makassar', 'Ruko Palu', 'Kost Putri Manado']],
+  ];
+  for (const [chip, count, names] of cases) {
+    await page.getByRole('radio', { name: chip }).tap();
+    await visibleText(page, `${count} Properti`).waitFor();
+    assert.equal(await page.getByTestId('listing-card').locator('visible=true').count(), count);
+    for (const name of names) await visibleText(page, name).waitFor();
+  }
+});
+
+test('"Detail Unit" and "Detail Mitra" push their pages; back returns to Home as left', async () => {
+  const page = await openPhone(browser);
+  await bootToHome(page, server.url);
+  await page.getByRole('radio', { name: 'Kost' }).tap();
+  const cards = page.getByTestId('listing-card').locator('visible=true');
+
+  await cards.nth(1).getByRole('button', { name: 'Detail Unit' }).tap();
+  await visibleText(page, 'Detail Kost').waitFor();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').tap();
+  await visibleText(page, '2 Properti').waitFor();
+
+  await cards.nth(0).getByRole('button', { name: 'Detail Mitra' }).tap();
+  await visibleText(page, 'Detail Owner').waitFor();
+  await page.goBack();
+  await visibleText(page, '2 Properti').waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Kost', checked: true }).count(), 1);
+});
+
+test('popups come 30 s after the tab opens and 30 s after each close, slots in order', async () => {
+  const page = await openPhone(browser);
+  await bootToHome(page, server.url);
+  await page.clock.runFor(29_000);
+  assert.equal(await page.getByTestId('popup-slot').count(), 0);
+  await page.clock.runFor(1_000);
+  await visibleText(page, 'Promo Kost Makassar').waitFor();
+  await shot(page, 'home-popup-390');
+
+  // Left open, the popup holds the rotation.
+  await page.clock.runFor(90_000);
+  assert.equal(await page.getByTestId('popup-slot').count(), 1);
+  await page.getByRole('button', { name: 'Tutup iklan' }).tap();
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+
+  await page.clock.runFor(29_000);
+  assert.equal(await page.getByTestId('popup-slot').count(), 0);
+  await page.clock.runFor(1_000);
+  await visibleText(page, 'Promo Rumah Manado').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+});
+
+test('the Home tab looks right at 360 and 390 wide', async () => {
+  for (const [viewport, name] of [
+    [undefined, '390'],
+    [SMALL_PHONE, '360'],
+  ]) {
+    const page = await openPhone(browser, viewport);
+    await page.goto(server.url);
+    await page.getByTestId('splash-picture').waitFor();
+    await shot(page, `splash-${name}`);
+    await page.clock.runFor(3000);
+    await visibleText(page, 'Properti Terbaru').waitFor();
+    await shot(page, `home-${name}`);
+    const width = viewport?.width ?? 390;
+    for (const card of await page.getByTestId('listing-card').locator('visible=true').all()) {
+      const box = await card.boundingBox();
+      assert.equal(Math.round(box.height), 248);
+      assert.ok(box.x >= 0 && box.x + box.width <= width, 'card inside the screen');
+    }
+  }
+});
