@@ -1,4 +1,4 @@
-import type { InitialState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -22,14 +22,18 @@ export function renderRoute<R extends RouteName>(
   return render(<RuvoApp initialState={{ index: routes.length - 1, routes }} />);
 }
 
-/** Renders one element inside the app's providers (no navigator). */
+/** Renders one element inside the app's providers and a bare navigation container. */
 export function renderInProviders(element: ReactElement) {
-  return render(<AppProviders>{element}</AppProviders>);
+  return render(
+    <AppProviders>
+      <NavigationContainer>{element}</NavigationContainer>
+    </AppProviders>,
+  );
 }
 
 /** Moves the fake clock on and lets React settle. */
 export async function advance(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }

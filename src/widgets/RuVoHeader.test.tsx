@@ -1,0 +1,60 @@
+import { useWindowDimensions } from 'react-native';
+
+import { fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
+import { headerHeight } from './headerHeight';
+import RuVoHeader from './RuVoHeader';
+
+jest.useFakeTimers();
+
+describe('headerHeight', () => {
+  it.each([
+    [360, 155],
+    [600, 155],
+    [601, 120],
+    [1024, 120],
+  ])('a window %p wide gets a header %p high', (width, height) => {
+    expect(headerHeight(width)).toBe(height);
+  });
+});
+
+describe('RuVoHeader', () => {
+  it('follows the window width', () => {
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 601,
+      height: 800,
+      scale: 2,
+      fontScale: 1,
+    });
+    renderRoute('MainScreen');
+    expect(screen.getByTestId('page-header')).toHaveStyle({ height: 120 });
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 2,
+      fontScale: 1,
+    });
+  });
+
+  it('shows no back control on a tab page; on a pushed page it pops exactly one page', () => {
+    renderRoute('AboutScreen');
+    expect(screen.getAllByRole('button', { name: 'Kembali' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(screen.getByText('Properti Terbaru')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  it('keeps title and tagline to one line each', () => {
+    const long = 'Judul yang sangat panjang sekali untuk satu baris header';
+    renderInProviders(<RuVoHeader title={long} />);
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('Hunian Kita, Cerita Kita.')).toHaveProp('numberOfLines', 1);
+  });
+
+  it('shows "Ru-Vo" in the logo square when the logo picture cannot load', () => {
+    renderInProviders(<RuVoHeader title="Beranda" />);
+    expect(screen.queryByText('Ru-Vo')).toBeNull();
+    fireEvent(screen.getByTestId('header-logo'), 'error');
+    expect(screen.getByText('Ru-Vo')).toBeTruthy();
+    expect(screen.getByText('Beranda')).toBeTruthy();
+  });
+});
