@@ -1,7 +1,8 @@
-// Runs every browser journey (e2e/*.test.mjs) with node's test runner against the
-// web export in dist/ (or E2E_DIST). Journeys run a few at a time, each in its own browser.
-import { readdirSync } from 'node:fs';
+// Runs the browser journeys (e2e/*.test.mjs) with node's test runner against the web
+// export in dist/ (or E2E_DIST): first the journeys, a few at a time, then the budget
+// measurements alone so that nothing else competes for the CPU while they time.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
@@ -10,10 +11,17 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `${dir}${f}`);
+const isBudget = (f) => f.endsWith('budgets.test.mjs');
 
-const result = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { stdio: 'inherit' },
+function run(group, concurrency) {
+  if (group.length === 0) return 0;
+  const args = ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...group];
+  return spawnSync(process.execPath, args, { stdio: 'inherit' }).status ?? 1;
+}
+
+const journeys = run(
+  files.filter((f) => !isBudget(f)),
+  4,
 );
-process.exit(result.status ?? 1);
+const budgets = run(files.filter(isBudget), 1);
+process.exit(journeys || budgets);

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = resolve(
+export const distDir = resolve(
   process.env.E2E_DIST ?? resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist'),
 );
 export const screenshotDir = fileURLToPath(new URL('./screenshots', import.meta.url));
@@ -23,12 +23,12 @@ const types = {
 
 /** Serves the export; unknown paths get index.html so the app can start anywhere. */
 export function serve() {
-  if (!existsSync(join(root, 'index.html'))) throw new Error('Run "npm run build:web" first');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('Run "npm run build:web" first');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    let file = normalize(join(distDir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(distDir, 'index.html');
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

@@ -1,0 +1,104 @@
+// Start-up and runtime budgets, measured on the web export in chromium on a phone viewport.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { distDir, launch, openPhone, PHONE, serve, visibleText } from './support.mjs';
+
+const KB = 1024;
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** A phone page on the real clock, for timing measurements. */
+async function realClockPhone() {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  return context.newPage();
+}
+
+test('start-up ships at most 350 KB of gzipped JavaScript and 400 KB of fonts', async () => {
+  const page = await openPhone(browser);
+  const loaded = [];
+  page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
+  await page.goto(server.url);
+  await page.clock.runFor(3000);
+  await visibleText(page, 'Properti Terbaru').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  const size = (path) => readFileSync(join(distDir, decodeURIComponent(path)));
+  const js = loaded.filter((p) => p.endsWith('.js'));
+  const fonts = loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+  const jsGzip = js.reduce((sum, p) => sum + gzipSync(size(p)).length, 0);
+  const fontBytes = fonts.reduce((sum, p) => sum + size(p).length, 0);
+  console.log(
+    `start-up: ${js.length} script(s), ${(jsGzip / KB).toFixed(1)} KB gzip; ${fonts.length} font(s), ${(fontBytes / KB).toFixed(1)} KB`,
+  );
+  assert.ok(jsGzip <= 350 * KB, `JavaScript ${jsGzip} bytes gzip`);
+  assert.ok(fontBytes <= 400 * KB, `fonts ${fontBytes} bytes`);
+  assert.ok(fonts.length <= 1, `one icon font, got ${fonts.join(', ')}`);
+});
+
+test('the splash picture is on screen within 1 s at 4x CPU throttling', async () => {
+  const page = await realClockPhone();
+  await page.addInitScript(() => {
+    window.__paints = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__paints.push([e.startTime, e.element?.tagName, e.element?.getAttribute('alt')]);
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(server.url);
+  await page.getByTestId('splash-picture').waitFor();
+  const paints = await page.evaluate(() => window.__paints);
+  const splash = paints.find(([, tag, alt]) => tag === 'IMG' && alt === 'Ru-Vo');
+  assert.ok(splash, `the splash picture was painted: ${JSON.stringify(paints)}`);
+  console.log(`splash picture painted after ${splash[0].toFixed(0)} ms (4x CPU throttling)`);
+  assert.ok(splash[0] <= 1000, `splash after ${splash[0]} ms`);
+});
+
+test('Home is interactive within 300 ms after the splash ends', async () => {
+  const page = await openPhone(browser);
+  await page.goto(server.url);
+  await page.getByTestId('splash-picture').waitFor();
+  const started = Date.now();
+  await page.clock.runFor(3000);
+  await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
+  await visibleText(page, '2 Properti').waitFor();
+  const ms = Date.now() - started;
+  console.log(`Home interactive ${ms} ms after the splash timer`);
+  assert.ok(ms <= 300, `Home after ${ms} ms`);
+});
+
+test('the running text keeps the page responsive: no long task over 50 ms', async () => {
+  const page = await realClockPhone();
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(server.url);
+  await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 10_000 });
+  const mark = await page.evaluate(() => performance.now());
+  const track = page.getByTestId('running-track').locator('visible=true');
+  const before = await track.boundingBox();
+  await page.waitForTimeout(4000);
+  const moved = await track.boundingBox();
+  assert.ok(moved.x < before.x - 20, `the text moves (${before.x} → ${moved.x})`);
+  const tasks = await page.evaluate((t) => window.__longTasks.filter(([s]) => s >= t), mark);
+  const longest = Math.max(0, ...tasks.map(([, d]) => d));
+  console.log(`while scrolling: ${tasks.length} long task(s), longest ${longest.toFixed(0)} ms`);
+  assert.ok(longest <= 50, `long task of ${longest} ms`);
+});
