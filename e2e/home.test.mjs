@@ -116,3 +116,21 @@ test('the Home tab looks right at 360 and 390 wide', async () => {
     }
   }
 });
+
+test('the Home popup also opens over a page pushed from the tab', async () => {
+  const page = await openPhone(browser);
+  await bootToHome(page, server.url);
+  await page.clock.runFor(10_000);
+  await page
+    .getByTestId('listing-card')
+    .locator('visible=true')
+    .first()
+    .getByRole('button', { name: 'Detail Unit' })
+    .tap();
+  await visibleText(page, 'Detail Kost').waitFor();
+  await page.clock.runFor(20_000);
+  await visibleText(page, 'Promo Kost Makassar').waitFor();
+  await page.getByRole('button', { name: 'Tutup iklan' }).tap();
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+  await visibleText(page, 'Detail Kost').waitFor();
+});

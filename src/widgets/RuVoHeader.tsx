@@ -74,7 +74,7 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
           )}
         </View>
         <View style={styles.texts}>
-          <AppText numberOfLines={1} style={styles.title} role="heading">
+          <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
           <AppText numberOfLines={1} style={styles.tagline}>
