@@ -1,16 +1,197 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import AppIcon, { type IconName } from '../../theme/AppIcon';
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
 
+interface Favorit {
+  badge: string;
+  nama: string;
+  kota: string;
+  baris: string;
+  icon: IconName;
+}
+
+// Fixed sample favourites; they are not linked to the catalogue or to the detail pages' marks.
+const listUnit: readonly Favorit[] = [
+  {
+    badge: 'Kost',
+    nama: 'Kost Ru-Vo Makassar',
+    kota: 'Makassar',
+    baris: 'Rp 750 rb / Bln',
+    icon: 'bed',
+  },
+  {
+    badge: 'Rumah Sewa',
+    nama: 'Rumah Sewa Manado',
+    kota: 'Manado',
+    baris: 'Rp 18 jt / Thn',
+    icon: 'home',
+  },
+];
+
+const listMitra: readonly Favorit[] = [
+  {
+    badge: 'Mitra Owner',
+    nama: 'Owner Ru-Vo Makassar',
+    kota: 'Makassar',
+    baris: '5 Properti',
+    icon: 'person',
+  },
+  {
+    badge: 'Mitra Owner',
+    nama: 'Owner Ru-Vo Manado',
+    kota: 'Manado',
+    baris: '3 Properti',
+    icon: 'person',
+  },
+];
+
+/** The "Favorit" tab: the favourite units and partners on two switchable tabs. */
 export default function FavoriteScreen() {
+  const [tab, setTab] = useState<0 | 1>(0);
+
+  const tabButton = (selected: boolean, label: string, action: () => void) => (
+    <Pressable
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={action}
+      style={[styles.tabButton, selected && styles.tabButtonSelected]}
+    >
+      <AppText numberOfLines={1} style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+
+  const cardUnit = ({ badge, nama, kota, baris, icon }: Favorit) => (
+    <View key={nama} style={styles.card} testID="favorite-card">
+      <View style={styles.picture}>
+        <AppIcon name={icon} size={48} color={colors.brand} />
+        <View style={styles.badge}>
+          <AppText numberOfLines={1} style={styles.badgeText}>
+            {badge}
+          </AppText>
+        </View>
+        <AppIcon
+          name="favorite"
+          size={20}
+          color={colors.heart}
+          style={styles.heart}
+          accessibilityLabel="Favorit"
+        />
+      </View>
+      <View style={styles.body}>
+        <AppText style={styles.name}>{nama}</AppText>
+        <View style={styles.cityRow}>
+          <AppIcon name="location-on" size={14} color={colors.grey} />
+          <AppText numberOfLines={1} style={styles.city}>
+            {kota}
+          </AppText>
+        </View>
+        <AppText numberOfLines={1} style={styles.line}>
+          {baris}
+        </AppText>
+        {/* Reacts to a tap and opens nothing: the favourites are sample data. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Detail Unit"
+          onPress={() => undefined}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <AppText style={styles.buttonText}>Detail Unit</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
       <RuVoHeader title="Favorit Saya" />
+      <RuvoIklanBar page="Favorit" />
+      <View style={styles.tabs} role="tablist">
+        {tabButton(tab === 0, 'Favorit Unit (2)', () => setTab(0))}
+        {tabButton(tab === 1, 'Favorit Mitra (2)', () => setTab(1))}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>{(tab === 0 ? listUnit : listMitra).map(cardUnit)}</View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  tabs: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    backgroundColor: colors.white,
+  },
+  tabButton: {
+    flex: 1,
+    height: 48,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.brandLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  tabButtonSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
+  tabLabel: { fontWeight: 'bold', color: colors.brand, fontSize: 13 },
+  tabLabelSelected: { color: colors.white },
+  content: { padding: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  card: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  picture: {
+    height: 110,
+    backgroundColor: colors.brandLight,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: spacing.sm,
+    maxWidth: '65%',
+    backgroundColor: colors.brand,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
+  heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  body: { padding: spacing.md, gap: spacing.xs },
+  name: { fontWeight: 'bold', fontSize: 14 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  city: { flex: 1, color: colors.grey, fontSize: 12 },
+  line: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  button: {
+    marginTop: spacing.sm,
+    height: 36,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,16 +1,101 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import type { RouteName, StackNavigation } from '../../navigation/routes';
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
 
+type MenuRoute = Extract<
+  RouteName,
+  | 'RenterDashboardScreen'
+  | 'OwnerDashboardScreen'
+  | 'AboutScreen'
+  | 'PrivacyPolicyScreen'
+  | 'TermsScreen'
+  | 'DeleteDataScreen'
+  | 'ManageDataScreen'
+  | 'AdminDashboardScreen'
+>;
+
+/** The menu, in order: each label and the page it pushes. */
+const menu: readonly (readonly [string, MenuRoute])[] = [
+  ['Profil Saya', 'RenterDashboardScreen'],
+  ['Dashboard Penyewa', 'RenterDashboardScreen'],
+  ['Dashboard Owner', 'OwnerDashboardScreen'],
+  ['Tentang Ru-Vo', 'AboutScreen'],
+  ['Kebijakan Privasi', 'PrivacyPolicyScreen'],
+  ['Syarat & Ketentuan', 'TermsScreen'],
+  ['Hapus Data', 'DeleteDataScreen'],
+  ['Kelola Data', 'ManageDataScreen'],
+  ['Dashboard Administrator', 'AdminDashboardScreen'],
+];
+
+/** The "Profil" tab: the guest's name and the way to every page not about a listing. */
 export default function ProfileScreen() {
+  const navigation = useNavigation<StackNavigation>();
+
+  const i = (label: string, route: MenuRoute) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.push(route)}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <AppText style={styles.entryLabel}>{label}</AppText>
+      <AppIcon name="chevron-right" size={22} color={colors.grey} />
+    </Pressable>
+  );
+
   return (
     <View style={styles.page}>
       <RuVoHeader title="Profil" />
+      <RuvoIklanBar page="Profil" />
+      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
+        <View style={styles.avatar}>
+          <AppIcon name="person" size={40} color={colors.brand} />
+        </View>
+        <AppText style={styles.name}>Tamu Ru-Vo</AppText>
+        {menu.map(([label, route]) => i(label, route))}
+      </ScrollView>
     </View>
   );
 }
 
+const AVATAR_RADIUS = 36;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: spacing.lg, gap: spacing.sm },
+  avatar: {
+    alignSelf: 'center',
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    alignSelf: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  entryLabel: { flex: 1, fontWeight: 'bold' },
 });

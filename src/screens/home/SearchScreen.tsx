@@ -1,16 +1,155 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme/colors';
+import { katalogCari } from '../../data/listings';
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import CardGrid from '../../widgets/CardGrid';
+import Dropdown from '../../widgets/Dropdown';
+import ListingCard from '../../widgets/ListingCard';
+import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
+import { SEARCH_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotation';
+import SearchField from './SearchField';
+import {
+  cariUnit,
+  type FilterCari,
+  filterAwal,
+  pilihanArea,
+  pilihanHarga,
+  pilihanKategori,
+  pilihanTipe,
+} from './searchFilter';
 
+/** The "Cari" tab: free text and four filters over the Search catalogue. */
 export default function SearchScreen() {
+  const [filter, setFilter] = useState<FilterCari>(filterAwal);
+  usePopupRotation('Cari', SEARCH_POPUP_MS);
+  const hasil = cariUnit(katalogCari(), filter);
+  const ubah = (change: Partial<FilterCari>) => setFilter((f) => ({ ...f, ...change }));
+
   return (
     <View style={styles.page}>
       <RuVoHeader title="Cari Hunian" />
+      <RuvoIklanBar page="Cari" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SearchField value={filter.cari} onChange={(cari) => ubah({ cari })} />
+        <AppText style={styles.label}>Filter Cepat</AppText>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chips}
+        >
+          {pilihanKategori.map((kategori) => {
+            const selected = kategori === filter.kategori;
+            return (
+              <Pressable
+                key={kategori}
+                role="radio"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={kategori}
+                onPress={() => ubah({ kategori })}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <AppText style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
+                  {kategori}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.dropdowns}>
+          <View style={styles.half}>
+            <Dropdown
+              label="Area"
+              value={filter.area}
+              options={pilihanArea}
+              onSelect={(area) => ubah({ area })}
+            />
+          </View>
+          <View style={styles.half}>
+            <Dropdown
+              label="Harga"
+              value={filter.harga}
+              options={pilihanHarga}
+              onSelect={(harga) => ubah({ harga })}
+            />
+          </View>
+        </View>
+        {filter.kategori === 'Kost' ? (
+          <View style={styles.tipe}>
+            <Dropdown
+              label="Tipe Kost"
+              value={filter.tipe}
+              options={pilihanTipe}
+              onSelect={(tipe) => ubah({ tipe })}
+            />
+          </View>
+        ) : null}
+        <View style={styles.countRow}>
+          <AppText style={styles.count}>{`Ditemukan ${hasil.length} Properti`}</AppText>
+          <Button mode="text" compact onPress={() => setFilter(filterAwal)}>
+            Reset Filter
+          </Button>
+        </View>
+        {hasil.length > 0 ? (
+          <CardGrid>
+            {hasil.map((unit) => (
+              <ListingCard
+                key={unit.nama}
+                {...unit}
+                harga={unit.hargaTeks}
+                wholeCardOpensDetail
+                accentKomersial
+              />
+            ))}
+          </CardGrid>
+        ) : (
+          <View style={styles.empty} testID="search-empty">
+            <AppIcon name="search-off" size={40} color={colors.brand} />
+            <AppText style={styles.emptyTitle}>Tidak ditemukan</AppText>
+            <AppText style={styles.emptyHint}>Coba ganti kata kunci / filter lain</AppText>
+          </View>
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: spacing.md, paddingTop: spacing.xs },
+  label: { fontWeight: 'bold', fontSize: 14, marginTop: spacing.md },
+  chipRow: { marginHorizontal: -spacing.md, marginTop: spacing.xs },
+  chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  chipSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
+  chipLabel: { fontSize: 11, color: colors.black },
+  chipLabelSelected: { color: colors.white, fontWeight: 'bold' },
+  dropdowns: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
+  half: { flex: 1, minWidth: 0 },
+  tipe: { marginTop: spacing.sm },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  count: { flex: 1, color: colors.grey, fontSize: 13 },
+  empty: {
+    alignItems: 'center',
+    padding: spacing.xl,
+    marginTop: spacing.xs,
+    borderRadius: radii.md,
+    backgroundColor: colors.brandLight,
+  },
+  emptyTitle: { fontWeight: 'bold', marginTop: spacing.sm },
+  emptyHint: { marginTop: spacing.xs, fontSize: 12, textAlign: 'center' },
 });

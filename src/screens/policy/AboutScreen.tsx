@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { halamanInfo } from './infoPages';
+import InfoPage from './InfoPage';
 
-import { colors } from '../../theme/colors';
-import RuVoHeader from '../../widgets/RuVoHeader';
-
+/** The "Tentang Ru-Vo" page. */
 export default function AboutScreen() {
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title="Tentang Ru-Vo" showBack />
-    </View>
-  );
+  return <InfoPage {...halamanInfo.about} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

@@ -1,16 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme/colors';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import type { StackNavigation } from '../../navigation/routes';
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import { useDialog } from '../../ui/Dialogs';
+import { useMessages } from '../../ui/Messages';
+import ScrollingPage from '../../widgets/ScrollingPage';
 
+/** "Hapus Data": asks first, then only reports that the request went out. */
 export default function DeleteDataScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const dialog = useDialog();
+  const messages = useMessages();
+
+  const hapus = async () => {
+    const yakin = await dialog.confirm({
+      title: 'Yakin Hapus Data?',
+      text: 'Semua data kamu akan dihapus. Lanjut?',
+      cancelLabel: 'Batal',
+      confirmLabel: 'Ya, Hapus',
+      destructive: true,
+    });
+    if (!yakin) return;
+    messages.show('Permintaan hapus data dikirim.');
+    navigation.goBack();
+  };
+
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Hapus Data" showBack />
-    </View>
+    <ScrollingPage title="Hapus Data">
+      <AppText style={styles.text}>
+        Hapus data akan menghapus Nama, No. WA, berkas, dan riwayat booking kamu dari Ru-Vo.
+        Tindakan ini tidak bisa dibatalkan.
+      </AppText>
+      <Button
+        mode="contained"
+        buttonColor={colors.danger}
+        textColor={colors.white}
+        style={styles.button}
+        onPress={() => void hapus()}
+      >
+        Ajukan Hapus Data
+      </Button>
+    </ScrollingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  text: { color: colors.grey, lineHeight: 21 },
+  button: { marginTop: spacing.sm, borderRadius: radii.sm },
 });

@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { halamanInfo } from './infoPages';
+import InfoPage from './InfoPage';
 
-import { colors } from '../../theme/colors';
-import RuVoHeader from '../../widgets/RuVoHeader';
-
+/** The "Kebijakan Privasi" page. */
 export default function PrivacyPolicyScreen() {
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title="Kebijakan Privasi" showBack />
-    </View>
-  );
+  return <InfoPage {...halamanInfo.privacy} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

@@ -1,16 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { halamanInfo } from './infoPages';
+import InfoPage from './InfoPage';
 
-import { colors } from '../../theme/colors';
-import RuVoHeader from '../../widgets/RuVoHeader';
-
+/** The "Syarat & Ketentuan" page. */
 export default function TermsScreen() {
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title="Syarat & Ketentuan" showBack />
-    </View>
-  );
+  return <InfoPage {...halamanInfo.terms} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

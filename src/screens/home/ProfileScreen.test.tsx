@@ -1,0 +1,53 @@
+import { advance, fireEvent, renderRoute, screen } from '../../../test/render';
+
+jest.useFakeTimers();
+
+async function openProfile() {
+  renderRoute('MainScreen');
+  fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+  await advance(0);
+}
+
+/** The title of the page on top; covered pages are hidden from the accessibility tree. */
+const topTitle = () => screen.getByRole('header').props.children;
+
+const ENTRIES = [
+  ['Profil Saya', 'Dashboard Penyewa'],
+  ['Dashboard Penyewa', 'Dashboard Penyewa'],
+  ['Dashboard Owner', 'Dashboard Owner'],
+  ['Tentang Ru-Vo', 'Tentang Ru-Vo'],
+  ['Kebijakan Privasi', 'Kebijakan Privasi'],
+  ['Syarat & Ketentuan', 'Syarat & Ketentuan'],
+  ['Hapus Data', 'Hapus Data'],
+  ['Kelola Data', 'Kelola Data'],
+  ['Dashboard Administrator', 'Dashboard Administrator'],
+];
+
+describe('ProfileScreen', () => {
+  it('shows the guest and the nine entries in order', async () => {
+    await openProfile();
+    expect(topTitle()).toBe('Profil');
+    expect(screen.getByText('Tamu Ru-Vo')).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((label) => ENTRIES.some(([entry]) => entry === label));
+    expect(labels).toEqual(ENTRIES.map(([entry]) => entry));
+  });
+
+  it.each(ENTRIES)(
+    '"%s" pushes the page "%s"; back returns to the Profile tab',
+    async (entry, title) => {
+      await openProfile();
+      fireEvent.press(screen.getByRole('button', { name: entry }));
+      await advance(500);
+      expect(topTitle()).toBe(title);
+      fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+      await advance(500);
+      expect(topTitle()).toBe('Profil');
+      expect(screen.getByRole('tab', { name: 'Profil' }).props.accessibilityState).toEqual({
+        selected: true,
+      });
+    },
+  );
+});

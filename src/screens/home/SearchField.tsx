@@ -1,0 +1,56 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii, spacing } from '../../theme/colors';
+import { useFontCorrection } from '../../ui/textScale';
+
+export const HINT_CARI = 'Ketik Nama / Area / Kategori... cth: Makassar, Kost';
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The Search tab's free-text field; the microphone is only a picture. */
+export default function SearchField({ value, onChange }: Props) {
+  const correction = useFontCorrection();
+  return (
+    <View style={styles.box}>
+      <AppIcon name="search" size={22} color={colors.brand} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={HINT_CARI}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Cari"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={[styles.input, { fontSize: 13 * correction }]}
+      />
+      <AppIcon name="mic" size={22} color={colors.grey} accessibilityElementsHidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    borderRadius: radii.md,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    color: colors.black,
+    outlineWidth: 0,
+  },
+});

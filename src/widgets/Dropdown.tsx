@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Menu, TextInput } from 'react-native-paper';
+
+import { colors } from '../theme/colors';
+
+interface Props<T extends string> {
+  /** The field's floating label, also its accessible name. */
+  label: string;
+  value: T;
+  options: readonly T[];
+  onSelect: (value: T) => void;
+}
+
+/**
+ * An outlined drop-down field: a read-only text field showing the choice, opening a
+ * menu of the same width under it.
+ */
+export default function Dropdown<T extends string>({ label, value, options, onSelect }: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={[styles.menu, width > 0 && { width }]}
+      anchor={
+        <Pressable
+          onLayout={onLayout}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value }}
+          accessibilityState={{ expanded: open }}
+        >
+          {/* The field only draws the choice; the wrapper takes every tap. */}
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label={label}
+              value={value}
+              editable={false}
+              dense
+              style={styles.field}
+              contentStyle={styles.fieldText}
+              outlineColor={colors.border}
+              right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+            />
+          </View>
+        </Pressable>
+      }
+    >
+      {options.map((option) => (
+        <Menu.Item
+          key={option}
+          title={option}
+          onPress={() => {
+            setOpen(false);
+            onSelect(option);
+          }}
+          style={[styles.item, width > 0 && { maxWidth: width }]}
+          contentStyle={width > 0 && { maxWidth: width }}
+          titleStyle={[styles.itemText, option === value && styles.itemSelected]}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: colors.white },
+  field: { backgroundColor: colors.white },
+  fieldText: { fontSize: 13 },
+  item: { height: 40 },
+  itemText: { fontSize: 12 },
+  itemSelected: { color: colors.brand, fontWeight: 'bold' },
+});
