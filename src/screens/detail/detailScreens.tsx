@@ -1,24 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { detailContent } from './detailContent';
+import ListingDetailScreen from './ListingDetailScreen';
 
-import { colors } from '../../theme/colors';
-import RuVoHeader from '../../widgets/RuVoHeader';
-
-function page(title: string) {
-  return function DetailPage() {
-    return (
-      <View style={styles.page}>
-        <RuVoHeader title={title} showBack />
-      </View>
-    );
-  };
-}
-
-export const KostDetailScreen = page('Detail Kost');
-export const RumahSewaDetailScreen = page('Detail Rumah Sewa');
-export const ApartemenDetailScreen = page('Detail Apartemen');
-export const KontrakanDetailScreen = page('Detail Kontrakan');
-export const KomersialDetailScreen = page('Detail Komersial');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});
+// Each category's detail page: the shared page over that category's content.
+export const KostDetailScreen = () => (
+  <ListingDetailScreen content={detailContent.KostDetailScreen} />
+);
+export const RumahSewaDetailScreen = () => (
+  <ListingDetailScreen content={detailContent.RumahSewaDetailScreen} />
+);
+export const ApartemenDetailScreen = () => (
+  <ListingDetailScreen content={detailContent.ApartemenDetailScreen} />
+);
+export const KontrakanDetailScreen = () => (
+  <ListingDetailScreen content={detailContent.KontrakanDetailScreen} />
+);
+export const KomersialDetailScreen = () => (
+  <ListingDetailScreen content={detailContent.KomersialDetailScreen} />
+);

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+
+interface Props {
+  judul: string;
+  items: readonly string[];
+  /** Facilities inside the unit are green, those outside yellow. */
+  tone: 'green' | 'yellow';
+}
+
+/** A facilities heading and its chips, wrapping onto as many lines as they need. */
+export default function FacilityChips({ judul, items, tone }: Props) {
+  return (
+    <View>
+      <AppText style={styles.heading}>{judul}</AppText>
+      <View style={styles.wrap}>
+        {items.map((item) => (
+          <View key={item} style={[styles.chip, tone === 'green' ? styles.green : styles.yellow]}>
+            <AppText style={styles.label}>{item}</AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: spacing.lg, marginBottom: spacing.sm, fontWeight: 'bold', fontSize: 15 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  green: { backgroundColor: colors.brandLight },
+  yellow: { backgroundColor: colors.accentLight },
+  label: { fontSize: 13 },
+});

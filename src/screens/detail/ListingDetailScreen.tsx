@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { pemilikContoh } from '../../data/sampleOwner';
+import type { StackNavigation } from '../../navigation/routes';
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii, spacing } from '../../theme/colors';
+import AppText from '../../ui/AppText';
+import EvaluasiWidget from '../../widgets/EvaluasiWidget';
+import FavoriteButton from '../../widgets/FavoriteButton';
+import { posisiFoto } from '../../widgets/photoLabels';
+import PhotoStrip from '../../widgets/PhotoStrip';
+import RuvoIklanBar from '../../widgets/RuvoIklanBar';
+import RuVoHeader from '../../widgets/RuVoHeader';
+import ZoomablePhotoBox from '../../widgets/ZoomablePhotoBox';
+import type { DetailContent } from './detailContent';
+import FacilityChips from './FacilityChips';
+import OwnerTile from './OwnerTile';
+
+interface Props {
+  content: DetailContent;
+}
+
+/** One listing in full. All five categories draw this page from their own content. */
+export default function ListingDetailScreen({ content }: Props) {
+  const navigation = useNavigation<StackNavigation>();
+  const [fotoAktif, setFotoAktif] = useState(0);
+  const { fotoUnit } = content;
+
+  return (
+    <View style={styles.page}>
+      <RuVoHeader title={content.judul} showBack />
+      <RuvoIklanBar page={content.judul} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ZoomablePhotoBox
+          photos={fotoUnit}
+          fotoAktif={fotoAktif}
+          icon={content.icon}
+          hint="Cubit untuk Zoom • Geser untuk Pindah"
+        >
+          <AppIcon name={content.icon} size={72} color={colors.brand} />
+          <AppText style={styles.photoLabel}>{fotoUnit[fotoAktif]}</AppText>
+          <AppText style={styles.position}>{posisiFoto(fotoAktif, fotoUnit.length)}</AppText>
+          {fotoAktif === 0 ? (
+            <View style={[styles.badge, styles.badgeProfile]}>
+              <AppText style={styles.badgeProfileText}>Foto Profil Unit</AppText>
+            </View>
+          ) : null}
+          <View style={[styles.badge, styles.badgeZoom]}>
+            <AppIcon name="zoom-in" size={14} color={colors.white} />
+            <AppText style={styles.badgeZoomText}>Tap untuk Zoom</AppText>
+          </View>
+        </ZoomablePhotoBox>
+        <AppText style={styles.stripHeading}>Foto Unit - Tap untuk Lihat</AppText>
+        <PhotoStrip photos={fotoUnit} fotoAktif={fotoAktif} onPilih={setFotoAktif} />
+
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <AppText style={styles.name}>{content.nama}</AppText>
+            <FavoriteButton
+              pesanTambah="Ditambah ke Favorit Unit ❤"
+              pesanHapus="Dihapus dari Favorit Unit"
+            />
+          </View>
+          <AppText style={styles.type}>{content.tipe}</AppText>
+          <AppText style={styles.price}>{content.harga}</AppText>
+          {content.alamat === undefined ? null : (
+            <AppText style={styles.address}>{content.alamat}</AppText>
+          )}
+          <FacilityChips judul={content.judulSarana} items={content.sarana} tone="green" />
+          <FacilityChips judul={content.judulPrasarana} items={content.prasarana} tone="yellow" />
+          <AppText style={styles.heading}>Owner Unit Ini</AppText>
+          <OwnerTile
+            judul={content.ownerJudul}
+            subjudul={content.ownerSubjudul}
+            onPress={() => navigation.push('OwnerDetailScreen', { ...pemilikContoh })}
+          />
+          <View style={styles.evaluasi}>
+            <EvaluasiWidget judulEvaluasi="Evaluasi Unit Ini" />
+          </View>
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              buttonColor={colors.brand}
+              textColor={colors.white}
+              onPress={() => undefined}
+              style={styles.action}
+              labelStyle={styles.actionLabel}
+            >
+              Booking Sekarang
+            </Button>
+            <Button
+              mode="outlined"
+              textColor={colors.brand}
+              onPress={() => undefined}
+              style={[styles.action, styles.outlined]}
+              labelStyle={styles.actionLabel}
+            >
+              Chat Owner
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { paddingBottom: spacing.xl },
+  photoLabel: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: 16 },
+  position: { marginTop: spacing.xxs, color: colors.grey, fontSize: 13 },
+  badge: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  badgeProfile: { top: spacing.md, left: spacing.md, backgroundColor: colors.brand },
+  badgeProfileText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  badgeZoom: { bottom: spacing.md, right: spacing.md, backgroundColor: colors.badgeDark },
+  badgeZoomText: { color: colors.white, fontSize: 12 },
+  stripHeading: {
+    marginTop: spacing.md,
+    marginHorizontal: spacing.md,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  column: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 22 },
+  type: { marginTop: spacing.xs, color: colors.brand, fontWeight: 'bold' },
+  price: { marginTop: spacing.xs, color: colors.brand, fontWeight: 'bold', fontSize: 20 },
+  address: { marginTop: spacing.xs, color: colors.grey },
+  heading: { marginTop: spacing.lg, marginBottom: spacing.sm, fontWeight: 'bold', fontSize: 15 },
+  evaluasi: { marginTop: spacing.lg },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  action: { flex: 1, borderRadius: radii.sm },
+  outlined: { borderColor: colors.brand },
+  actionLabel: { fontWeight: 'bold' },
+});

@@ -1,0 +1,230 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+
+import AppIcon from '../theme/AppIcon';
+import { colors, radii, spacing } from '../theme/colors';
+import AppText from '../ui/AppText';
+import { kriteria, type Kriteria, type Nilai } from './rataRata';
+import { useCloseKeys } from './useCloseKeys';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/** How far the handle must be dragged down (or how fast) to close the sheet. */
+const DRAG_CLOSE_PX = 80;
+const DRAG_CLOSE_SPEED = 1;
+const BINTANG = [1, 2, 3, 4, 5] as const;
+
+interface Props {
+  visible: boolean;
+  judul: string;
+  nilai: Nilai;
+  komentar: string;
+  onBintang: (k: Kriteria, bintang: number) => void;
+  onKomentar: (text: string) => void;
+  onKirim: () => void;
+  /** Closing without sending: the cross, a tap above the sheet, a drag down, back. */
+  onTutup: () => void;
+}
+
+/**
+ * The evaluation sheet rising from the bottom. It has no state of its own: stars and
+ * comment are the card's, so closing it without sending keeps them for next time.
+ */
+export default function EvaluasiSheet({
+  visible,
+  judul,
+  nilai,
+  komentar,
+  onBintang,
+  onKomentar,
+  onKirim,
+  onTutup,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight(visible);
+  useCloseKeys(visible, onTutup);
+
+  const [drag] = useState(dragToClose);
+  useEffect(() => {
+    drag.onClose(onTutup);
+  });
+  useEffect(() => {
+    if (visible) drag.reset();
+  }, [visible, drag]);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onTutup}
+        overlayAccessibilityLabel="Tutup lembar evaluasi"
+        style={styles.wrapper}
+        contentContainerStyle={styles.frame}
+        testID="evaluasi-sheet"
+      >
+        <Animated.View
+          style={[
+            styles.sheet,
+            { maxHeight: height * 0.9, transform: [{ translateY: drag.offset }] },
+          ]}
+          role="dialog"
+          aria-modal
+          aria-label={judul}
+        >
+          <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
+            <View style={styles.handle} />
+          </View>
+          <ScrollView
+            testID="evaluasi-scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
+          >
+            <View style={styles.titleRow}>
+              <AppText style={styles.title}>{judul}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Tutup"
+                onPress={onTutup}
+                hitSlop={8}
+              >
+                <AppIcon name="close" size={24} color={colors.black} />
+              </Pressable>
+            </View>
+            <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
+            {kriteria.map((k) => (
+              <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
+            ))}
+            <AppText style={styles.heading}>Komentar (Opsional)</AppText>
+            <TextInput
+              mode="outlined"
+              multiline
+              numberOfLines={3}
+              value={komentar}
+              onChangeText={onKomentar}
+              placeholder="Cth: Bersih, Owner ramah, air lancar..."
+              accessibilityLabel="Komentar (Opsional)"
+              outlineColor={colors.border}
+              activeOutlineColor={colors.brand}
+              style={styles.input}
+            />
+            <Button
+              mode="contained"
+              buttonColor={colors.brand}
+              textColor={colors.white}
+              onPress={onKirim}
+              style={styles.send}
+              labelStyle={styles.sendLabel}
+            >
+              Kirim Evaluasi
+            </Button>
+          </ScrollView>
+        </Animated.View>
+      </Modal>
+    </Portal>
+  );
+}
+
+/** The drag handle's gesture: the sheet follows the finger down and closes when let go far enough. */
+function dragToClose() {
+  const offset = new Animated.Value(0);
+  let close = () => {};
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dy > DRAG_CLOSE_PX || g.vy > DRAG_CLOSE_SPEED) {
+        close();
+        return;
+      }
+      Animated.spring(offset, {
+        toValue: 0,
+        useNativeDriver: Platform.OS !== 'web',
+        bounciness: 0,
+      }).start();
+    },
+    onPanResponderTerminate: () => offset.setValue(0),
+  });
+  return {
+    offset,
+    panHandlers: responder.panHandlers,
+    onClose: (fn: () => void) => {
+      close = fn;
+    },
+    reset: () => offset.setValue(0),
+  };
+}
+
+function KriteriaRow({
+  kriteria: k,
+  value,
+  onBintang,
+}: {
+  kriteria: Kriteria;
+  value: number;
+  onBintang: (k: Kriteria, bintang: number) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowName}>{k}</AppText>
+      <View style={styles.rowStars}>
+        {BINTANG.map((b) => {
+          const filled = value >= b;
+          return (
+            <Pressable
+              key={b}
+              accessibilityRole="button"
+              accessibilityLabel={`${k} ${b} bintang`}
+              accessibilityState={{ selected: filled }}
+              onPress={() => onBintang(k, b)}
+              hitSlop={2}
+              style={styles.star}
+            >
+              <AppIcon
+                name={filled ? 'star' : 'star-border'}
+                size={26}
+                color={filled ? colors.accent : colors.greyLight}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppText style={styles.rowValue}>{`${value}/5`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
+  frame: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
+  content: { paddingHorizontal: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
+  lead: { marginTop: spacing.xs, marginBottom: spacing.sm, color: colors.grey, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  rowName: { width: 100, fontWeight: 'bold', fontSize: 13 },
+  rowStars: { flex: 1, flexDirection: 'row' },
+  star: { paddingHorizontal: 1 },
+  rowValue: { width: 32, textAlign: 'right', fontSize: 13 },
+  heading: { marginTop: spacing.md, marginBottom: spacing.xs, fontWeight: 'bold' },
+  input: { backgroundColor: colors.white, minHeight: 84, maxHeight: 96 },
+  send: { marginTop: spacing.lg, borderRadius: radii.sm },
+  sendLabel: { fontWeight: 'bold' },
+});

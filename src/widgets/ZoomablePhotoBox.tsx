@@ -1,0 +1,70 @@
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { IconName } from '../theme/AppIcon';
+import { colors } from '../theme/colors';
+import { loadZoomViewer } from './loadZoomViewer';
+
+// The viewer is not needed at start; it loads the first time a photo box is tapped.
+const PhotoZoomViewer = lazy(loadZoomViewer);
+
+interface Props {
+  photos: readonly string[];
+  /** The page's selected photo; the viewer starts on it. */
+  fotoAktif: number;
+  icon: IconName;
+  /** The line under the label in the viewer. */
+  hint: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A page's big light-green photo box. A tap anywhere opens the zoom viewer over the page
+ * on the selected photo; closing it leaves the page's selection as it was.
+ */
+export default function ZoomablePhotoBox({
+  photos,
+  fotoAktif,
+  icon,
+  hint,
+  style,
+  children,
+}: Props) {
+  const [zoomDari, setZoomDari] = useState<number | null>(null);
+  const bukaZoom = () => setZoomDari(fotoAktif);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buka zoom foto"
+        onPress={bukaZoom}
+        style={[styles.box, style]}
+        testID="photo-box"
+      >
+        {children}
+      </Pressable>
+      {zoomDari === null ? null : (
+        <Suspense fallback={null}>
+          <PhotoZoomViewer
+            photos={photos}
+            start={zoomDari}
+            icon={icon}
+            hint={hint}
+            onClose={() => setZoomDari(null)}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 220,
+    backgroundColor: colors.brandLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
