@@ -1,19 +1,17 @@
+import type { DetailRoute } from '../../data/listings';
 import { detailContent } from './detailContent';
 import ListingDetailScreen from './ListingDetailScreen';
 
-// Each category's detail page: the shared page over that category's content.
-export const KostDetailScreen = () => (
-  <ListingDetailScreen content={detailContent.KostDetailScreen} />
-);
-export const RumahSewaDetailScreen = () => (
-  <ListingDetailScreen content={detailContent.RumahSewaDetailScreen} />
-);
-export const ApartemenDetailScreen = () => (
-  <ListingDetailScreen content={detailContent.ApartemenDetailScreen} />
-);
-export const KontrakanDetailScreen = () => (
-  <ListingDetailScreen content={detailContent.KontrakanDetailScreen} />
-);
-export const KomersialDetailScreen = () => (
-  <ListingDetailScreen content={detailContent.KomersialDetailScreen} />
-);
+/** The detail page of one category: the shared page over that category's content. */
+function detailPage(route: DetailRoute) {
+  const content = detailContent[route];
+  return function DetailPage() {
+    return <ListingDetailScreen content={content} />;
+  };
+}
+
+export const KostDetailScreen = detailPage('KostDetailScreen');
+export const RumahSewaDetailScreen = detailPage('RumahSewaDetailScreen');
+export const ApartemenDetailScreen = detailPage('ApartemenDetailScreen');
+export const KontrakanDetailScreen = detailPage('KontrakanDetailScreen');
+export const KomersialDetailScreen = detailPage('KomersialDetailScreen');
