@@ -21,37 +21,42 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
+  const field = (
+    <Pressable
+      onLayout={onLayout}
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      accessibilityState={{ expanded: open }}
+    >
+      {/* The field only draws the choice; the wrapper takes every tap. */}
+      <View pointerEvents="none">
+        <TextInput
+          mode="outlined"
+          label={label}
+          value={value}
+          editable={false}
+          dense
+          style={styles.field}
+          contentStyle={styles.fieldText}
+          outlineColor={colors.border}
+          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+        />
+      </View>
+    </Pressable>
+  );
+
+  // The menu exists only while open. Kept mounted while closed, Paper's menu dropped
+  // its items right after opening on the web; a fresh menu per opening avoids that.
+  if (!open) return <View collapsable={false}>{field}</View>;
   return (
     <Menu
-      visible={open}
+      visible
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={[styles.menu, width > 0 && { width }]}
-      anchor={
-        <Pressable
-          onLayout={onLayout}
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: value }}
-          accessibilityState={{ expanded: open }}
-        >
-          {/* The field only draws the choice; the wrapper takes every tap. */}
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label={label}
-              value={value}
-              editable={false}
-              dense
-              style={styles.field}
-              contentStyle={styles.fieldText}
-              outlineColor={colors.border}
-              right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-            />
-          </View>
-        </Pressable>
-      }
+      anchor={field}
     >
       {options.map((option) => (
         <Menu.Item

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import AppIcon from '../../theme/AppIcon';
 import { colors, radii, spacing } from '../../theme/colors';
@@ -26,12 +26,18 @@ export default function SearchField({ value, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[styles.input, { fontSize: 13 * correction }]}
+        style={[styles.input, noFocusRing, { fontSize: 13 * correction }]}
       />
       <AppIcon name="mic" size={22} color={colors.grey} accessibilityElementsHidden />
     </View>
   );
 }
+
+// The green box is the field's frame; on the web the browser would draw its focus ring
+// as a second frame inside it. React Native's style types do not list 'none'.
+const noFocusRing: TextStyle | undefined = Platform.select({
+  web: { outlineStyle: 'none' as string as TextStyle['outlineStyle'] },
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -51,6 +57,5 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingVertical: 0,
     color: colors.black,
-    outlineWidth: 0,
   },
 });

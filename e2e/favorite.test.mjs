@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { bootToHome, launch, openPhone, PHONE, serve, shot, SMALL_PHONE } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const LISTS = {
+  'Favorit Unit (2)': ['Kost Ru-Vo Makassar', 'Rumah Sewa Manado'],
+  'Favorit Mitra (2)': ['Owner Ru-Vo Makassar', 'Owner Ru-Vo Manado'],
+};
+
+test('the Favorites tab switches lists, shows two cards side by side, and opens on units', async () => {
+  for (const [viewport, name] of [
+    [PHONE, '390'],
+    [SMALL_PHONE, '360'],
+  ]) {
+    const page = await openPhone(browser, viewport);
+    await bootToHome(page, server.url);
+    await page.getByRole('tab', { name: 'Favorit', exact: true }).tap();
+    const cards = page.getByTestId('favorite-card').locator('visible=true');
+    for (const [tab, names] of Object.entries(LISTS)) {
+      await page.getByRole('tab', { name: tab }).tap();
+      assert.equal(await page.getByRole('tab', { name: tab, selected: true }).count(), 1);
+      assert.equal(await cards.count(), 2);
+      for (const [i, nama] of names.entries()) {
+        assert.equal(await cards.nth(i).getByText(nama, { exact: true }).count(), 1);
+      }
+      const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      assert.equal(a.y, b.y, 'aligned at their tops');
+      assert.ok(Math.abs(a.width - b.width) < 1, 'of equal width');
+      assert.ok(b.x + b.width <= viewport.width, 'inside the screen');
+      await shot(page, `favorite-${tab.includes('Unit') ? 'unit' : 'mitra'}-${name}`);
+    }
+    // "Detail Unit" opens nothing.
+    await cards.nth(0).getByRole('button', { name: 'Detail Unit' }).tap();
+    assert.equal(await page.getByRole('heading', { name: 'Favorit Saya' }).count(), 1);
+
+    await page.getByRole('tab', { name: 'Profil' }).tap();
+    await page.getByRole('tab', { name: 'Favorit', exact: true }).tap();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Favorit Unit (2)', selected: true }).count(),
+      1,
+    );
+  }
+});
