@@ -60,6 +60,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
       <Button
         mode="contained"
         icon="star"
+        accessibilityLabel={kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}
         buttonColor={colors.accent}
         textColor={colors.black}
         onPress={bukaEvaluasi}

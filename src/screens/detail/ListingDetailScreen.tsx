@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   action: { flex: 1, borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
-  actionLabel: { fontWeight: 'bold' },
+  actionLabel: { fontWeight: 'bold', marginHorizontal: spacing.sm },
 });

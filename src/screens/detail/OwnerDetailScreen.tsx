@@ -93,6 +93,7 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
           <Button
             mode="contained"
             icon="chat"
+            accessibilityLabel="Hubungi Owner via WA"
             buttonColor={colors.brand}
             textColor={colors.white}
             onPress={() => messages.show(`Hubungi Owner via WA: ${noWaOwner}`)}
@@ -104,6 +105,7 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
           <Button
             mode="outlined"
             icon="flag"
+            accessibilityLabel="Laporkan Owner"
             textColor={colors.brand}
             onPress={() => messages.show('Laporkan Owner - Laporan diteruskan ke Ru-Vo')}
             style={styles.report}

@@ -1,0 +1,231 @@
+// The listing detail pages and the owner page: photos, viewer, heart, evaluation, and
+// detail and owner pages alternating on the stack, each keeping its own state.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  bootToHome,
+  launch,
+  openPhone,
+  PHONE,
+  serve,
+  shot,
+  SMALL_PHONE,
+  visibleText,
+} from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** A phone on the Home tab with the clock stopped: time moves only by runFor. */
+async function homeWithClockStopped(viewport = PHONE) {
+  const page = await openPhone(browser, viewport);
+  await bootToHome(page, server.url);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return page;
+}
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+async function tap(page, name) {
+  await button(page, name).tap();
+  await page.clock.runFor(300);
+}
+
+async function openDetailFromHome(page, index) {
+  const card = page.getByTestId('listing-card').locator('visible=true').nth(index);
+  await card.getByRole('button', { name: 'Detail Unit' }).tap();
+  await page.clock.runFor(300);
+}
+
+async function isShown(page, text) {
+  return (await visibleText(page, text).count()) === 1;
+}
+
+test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back to Home', async () => {
+  const page = await homeWithClockStopped();
+  await openDetailFromHome(page, 0);
+  await visibleText(page, 'Detail Kost').waitFor();
+  assert.equal(await visibleText(page, 'Foto Profil Unit').count(), 1);
+  await visibleText(page, '1 / 6').waitFor();
+
+  // The strip selects a photo; the badge goes with the profile photo.
+  await tap(page, 'Foto 2');
+  await visibleText(page, 'Foto Kamar Mandi').waitFor();
+  await visibleText(page, '3 / 6').waitFor();
+  assert.equal(await isShown(page, 'Foto Profil Unit'), false);
+
+  // The viewer starts on the selected photo and moves on its own.
+  await page.getByTestId('photo-box').locator('visible=true').tap();
+  await page.clock.runFor(300);
+  await visibleText(page, '3 / 6 - Foto Kamar Mandi').waitFor();
+  await tap(page, 'Foto berikutnya');
+  await visibleText(page, '4 / 6 - Foto Dapur').waitFor();
+  await tap(page, 'Foto sebelumnya');
+  await tap(page, 'Foto sebelumnya');
+  await visibleText(page, '2 / 6 - Foto Kamar').waitFor();
+  await tap(page, 'Thumbnail Profil');
+  await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+  assert.equal(await button(page, 'Foto sebelumnya').getAttribute('aria-disabled'), 'true');
+  await tap(page, 'Thumbnail 5');
+  await visibleText(page, '6 / 6 - Foto Depan').waitFor();
+  assert.equal(await button(page, 'Foto berikutnya').getAttribute('aria-disabled'), 'true');
+  await button(page, 'Foto berikutnya').tap({ force: true });
+  await visibleText(page, '6 / 6 - Foto Depan').waitFor();
+  await tap(page, 'Tutup zoom');
+  await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+  await visibleText(page, 'Foto Kamar Mandi').waitFor();
+  await visibleText(page, '3 / 6').waitFor();
+
+  // Two taps on the heart: two messages, the second after the first's 4 s.
+  await tap(page, 'Tambah ke Favorit');
+  await tap(page, 'Hapus dari Favorit');
+  await visibleText(page, 'Ditambah ke Favorit Unit ❤').waitFor();
+  assert.equal(await isShown(page, 'Dihapus dari Favorit Unit'), false);
+  await page.clock.runFor(4000);
+  await visibleText(page, 'Dihapus dari Favorit Unit').waitFor();
+  assert.equal(await isShown(page, 'Ditambah ke Favorit Unit ❤'), false);
+  await page.clock.runFor(4000);
+
+  // An evaluation with stars and a comment.
+  await tap(page, 'Beri Evaluasi - Tap Bintang');
+  await visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria').waitFor();
+  for (const [kriteria, stars] of [
+    ['Kebersihan', 5],
+    ['Keramahan', 5],
+    ['Fasilitas', 4],
+    ['Air Bersih', 4],
+    ['Lingkungan', 3],
+  ]) {
+    await button(page, `${kriteria} ${stars} bintang`).tap();
+  }
+  await visibleText(page, '3/5').waitFor();
+  await page.getByLabel('Komentar (Opsional)').locator('visible=true').fill('Bersih, air lancar');
+  await tap(page, 'Kirim Evaluasi');
+  await visibleText(page, 'Terima kasih! Rata-rata kamu: 3.5 / 5.0').waitFor();
+  await visibleText(page, '3.5 / 5.0').waitFor();
+  await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
+  assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
+
+  // Owner page, one of its properties, and that page's owner on top again.
+  await tap(page, 'Owner Ru-Vo Makassar');
+  await visibleText(page, 'Detail Owner').waitFor();
+  await tap(page, 'Tambah ke Favorit');
+  await tap(page, 'Foto 1');
+  await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
+  await tap(page, 'Ruko Palu');
+  await visibleText(page, 'Detail Komersial').waitFor();
+  await tap(page, 'Foto 1');
+  await visibleText(page, 'Foto Etalase').waitFor();
+  await tap(page, 'Owner Ru-Vo Palu');
+  await visibleText(page, 'Detail Owner').waitFor();
+  await visibleText(page, 'Foto Profil Owner').waitFor();
+  assert.equal(await button(page, 'Tambah ke Favorit').count(), 1);
+  assert.equal(await button(page, 'Beri Evaluasi - Tap Bintang').count(), 1);
+
+  // Four times back, each page as it was left.
+  await tap(page, 'Kembali');
+  await visibleText(page, 'Detail Komersial').waitFor();
+  await visibleText(page, 'Foto Etalase').waitFor();
+  await visibleText(page, '2 / 5').waitFor();
+  await page.goBack();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
+  assert.equal(await button(page, 'Hapus dari Favorit').count(), 1);
+  await tap(page, 'Kembali');
+  await visibleText(page, 'Detail Kost').waitFor();
+  await visibleText(page, 'Foto Kamar Mandi').waitFor();
+  await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
+  await visibleText(page, '3.5 / 5.0').waitFor();
+  assert.equal(await button(page, 'Tambah ke Favorit').count(), 1);
+  await page.goBack();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Properti Terbaru').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Detail Owner' }).count(), 0);
+});
+
+test('the owner page: messages for WA and reporting, viewer from the selected photo', async () => {
+  const page = await homeWithClockStopped();
+  const card = page.getByTestId('listing-card').locator('visible=true').first();
+  await card.getByRole('button', { name: 'Detail Mitra' }).tap();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Detail Owner').waitFor();
+  await tap(page, 'Hubungi Owner via WA');
+  await visibleText(page, 'Hubungi Owner via WA: 0812-3456-7890').waitFor();
+  await page.clock.runFor(4300);
+  await tap(page, 'Laporkan Owner');
+  await visibleText(page, 'Laporkan Owner - Laporan diteruskan ke Ru-Vo').waitFor();
+  assert.equal(await visibleText(page, 'Detail Owner').count(), 1, 'still on the owner page');
+
+  await tap(page, 'Foto 3');
+  await page.getByTestId('photo-box').locator('visible=true').tap();
+  await page.clock.runFor(300);
+  await visibleText(page, '4 / 6 - Foto Properti 2').waitFor();
+  await visibleText(page, 'Cubit untuk Zoom - Geser untuk Pindah').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+  await visibleText(page, 'Foto Properti 2').waitFor();
+});
+
+const pages = [
+  ['kost', 0, 'Detail Kost'],
+  ['rumah-sewa', 1, 'Detail Rumah Sewa'],
+  ['apartemen', 2, 'Detail Apartemen'],
+  ['kontrakan', 3, 'Detail Kontrakan'],
+  ['komersial', 4, 'Detail Komersial'],
+];
+
+/** Top of the page, then scrolled to each landmark in turn. */
+async function shotPage(page, name, landmarks) {
+  await shot(page, `${name}-top`);
+  for (const [i, text] of landmarks.entries()) {
+    await visibleText(page, text).scrollIntoViewIfNeeded();
+    await page.clock.runFor(100);
+    await shot(page, `${name}-${i + 1}`);
+  }
+}
+
+test('screenshots of the five detail pages, the owner page and the evaluation sheet', async () => {
+  for (const [viewport, width] of [
+    [PHONE, 390],
+    [SMALL_PHONE, 360],
+  ]) {
+    const page = await homeWithClockStopped(viewport);
+    for (const [name, index, title] of pages) {
+      await openDetailFromHome(page, index);
+      await visibleText(page, title).waitFor();
+      await shotPage(page, `detail-${name}-${width}`, ['Owner Unit Ini', 'Booking Sekarang']);
+      for (const name of ['Booking Sekarang', 'Chat Owner', 'Tambah ke Favorit']) {
+        const b = await button(page, name).boundingBox();
+        assert.ok(b.x >= 0 && b.x + b.width <= width, `${name} inside the screen`);
+      }
+      if (name === 'kost') {
+        await tap(page, 'Beri Evaluasi - Tap Bintang');
+        await button(page, 'Keramahan 4 bintang').tap();
+        await page.clock.runFor(300);
+        await shot(page, `evaluasi-sheet-${width}`);
+        await page.getByTestId('evaluasi-sheet-backdrop').tap({ position: { x: 20, y: 20 } });
+        await page.clock.runFor(300);
+        assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
+        await visibleText(page, '4.8 / 5.0').waitFor();
+      }
+      await tap(page, 'Kembali');
+      await visibleText(page, 'Properti Terbaru').waitFor();
+    }
+    const card = page.getByTestId('listing-card').locator('visible=true').first();
+    await card.getByRole('button', { name: 'Detail Mitra' }).tap();
+    await page.clock.runFor(300);
+    await visibleText(page, 'Detail Owner').waitFor();
+    await shotPage(page, `owner-${width}`, ['Info Owner', 'Properti Owner Ini', 'Laporkan Owner']);
+    await page.context().close();
+  }
+});

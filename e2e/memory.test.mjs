@@ -1,0 +1,174 @@
+// Pages pushed and popped many times leave nothing behind: no page in the DOM, no timer,
+// and the JS heap back within 10 % of where it started.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { bootToHome, launch, openPhone, serve, visibleText } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** Keeps a register of pending timeouts, intervals and animation frames in the page. */
+function countTimers() {
+  const pending = new Map();
+  const wrap = (setName, clearName, kind, repeats) => {
+    const set = window[setName];
+    const clear = window[clearName];
+    window[setName] = function (fn, ...rest) {
+      const holder = {};
+      const callback =
+        typeof fn === 'function'
+          ? (...args) => {
+              if (!repeats) pending.delete(holder.key);
+              return fn(...args);
+            }
+          : fn;
+      const id = set.call(window, callback, ...rest);
+      holder.key = `${kind}:${id}`;
+      pending.set(holder.key, kind);
+      return id;
+    };
+    window[clearName] = function (id) {
+      pending.delete(`${kind}:${id}`);
+      return clear.call(window, id);
+    };
+  };
+  wrap('setTimeout', 'clearTimeout', 'timeout', false);
+  wrap('setInterval', 'clearInterval', 'interval', true);
+  wrap('requestAnimationFrame', 'cancelAnimationFrame', 'frame', false);
+  window.__pendingTimers = () => {
+    const counts = { timeout: 0, interval: 0, frame: 0 };
+    for (const kind of pending.values()) counts[kind] += 1;
+    return counts;
+  };
+}
+
+const total = (c) => c.timeout + c.interval + c.frame;
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Pages of the detail family and the owner page still in the document, shown or not. */
+async function leftoverPages(page) {
+  return page.evaluate(() => {
+    const titles = [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent);
+    return titles.filter((t) => t.startsWith('Detail ')).length;
+  });
+}
+
+async function back(page, expectedTitle) {
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').tap();
+  await visibleText(page, expectedTitle).waitFor();
+}
+
+test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
+  const page = await openPhone(browser);
+  await page.addInitScript(countTimers);
+  await bootToHome(page, server.url);
+  // Stop the clock where it is: time moves only when the test moves it, so the Home
+  // popup (30 s) stays away and the page loops sit where the test left them.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  const cdp = await page.context().newCDPSession(page);
+  const heapAtBoot = await heapMB(cdp);
+
+  const cards = page.getByTestId('listing-card').locator('visible=true');
+  const pushDetail = async (fromHome) => {
+    if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
+    else {
+      await page
+        .getByRole('button', { name: 'Kost Ru-Vo Makassar', exact: true })
+        .locator('visible=true')
+        .tap();
+    }
+    await visibleText(page, 'Detail Kost').waitFor();
+  };
+  const pushOwner = async () => {
+    await page
+      .getByRole('button', { name: 'Owner Ru-Vo Makassar', exact: true })
+      .locator('visible=true')
+      .tap();
+    await visibleText(page, 'Detail Owner').waitFor();
+  };
+
+  // 100 pages in all, in five stacks of 20: deeper than 50 the browser drops the oldest
+  // history entries, and the navigator's history sync then keeps retrying on its own.
+  const DEPTH = 20;
+  const ROUNDS = 5;
+
+  /** Pushes `depth` pages, detail and owner in turn, then pops them all. */
+  const cycle = async (depth, atDepth = async () => {}) => {
+    for (let i = 0; i < depth; i++) {
+      if (i % 2 === 0) await pushDetail(i === 0);
+      else await pushOwner();
+      // Let the pages' running texts start and move from time to time.
+      if (i % 10 === 9) await page.clock.runFor(1100);
+    }
+    await atDepth();
+    for (let i = depth - 1; i >= 0; i--) {
+      const below = i === 0 ? 'Properti Terbaru' : i % 2 === 1 ? 'Detail Kost' : 'Detail Owner';
+      if (i % 3 === 0) {
+        await page.goBack();
+        await visibleText(page, below).waitFor();
+      } else await back(page, below);
+    }
+    await page.clock.runFor(1100);
+  };
+
+  // Warm up first: the viewer's code chunk, the icon font, and the engine compiling the
+  // paths taken (its code counts in the heap), then take the baseline at Home.
+  await pushDetail(true);
+  await page.getByTestId('photo-box').locator('visible=true').tap();
+  await page.clock.runFor(500);
+  await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+  await page.keyboard.press('Escape');
+  await back(page, 'Properti Terbaru');
+  await cycle(DEPTH);
+  await cycle(DEPTH);
+  const timersBefore = await page.evaluate(() => window.__pendingTimers());
+  const heapBefore = await heapMB(cdp);
+
+  let atDepth;
+  let timersAtDepth;
+  let heapAtDepth;
+  const heapRounds = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await cycle(DEPTH, async () => {
+      atDepth = await leftoverPages(page);
+      timersAtDepth = await page.evaluate(() => window.__pendingTimers());
+      heapAtDepth = await heapMB(cdp);
+    });
+    heapRounds.push((await heapMB(cdp)).toFixed(2));
+  }
+  const timersAfter = await page.evaluate(() => window.__pendingTimers());
+  const heapAfter = await heapMB(cdp);
+  const left = await leftoverPages(page);
+
+  console.log(
+    [
+      `pages in the DOM: ${atDepth} at depth ${DEPTH}, ${left} after ${ROUNDS * DEPTH} pushed and popped`,
+      `pending timers (timeout/interval/frame): before ${JSON.stringify(timersBefore)}, ` +
+        `at depth ${JSON.stringify(timersAtDepth)}, after ${JSON.stringify(timersAfter)}`,
+      `JS heap: at boot ${heapAtBoot.toFixed(2)} MB, after warming up ${heapBefore.toFixed(2)} MB, at depth ${heapAtDepth.toFixed(2)} MB, ` +
+        `after ${heapAfter.toFixed(2)} MB (${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %); ` +
+        `after each round of ${DEPTH}: ${heapRounds.join(', ')} MB`,
+    ].join('\n'),
+  );
+  assert.equal(atDepth, DEPTH, 'every pushed page was on the stack');
+  assert.ok(total(timersAtDepth) >= total(timersBefore) + DEPTH, 'the pages ran their timers');
+  assert.equal(left, 0, 'no detail or owner page remains in the DOM');
+  assert.equal(total(timersAfter), total(timersBefore), 'no timer outlives its page');
+  assert.ok(Math.abs(heapAfter - heapBefore) <= heapBefore * 0.1, 'heap within 10 %');
+  await visibleText(page, 'Properti Terbaru').waitFor();
+});

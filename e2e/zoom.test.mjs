@@ -1,0 +1,213 @@
+// The photo zoom viewer: two-finger pinch between 1× and 4×, one-finger pan only while
+// zoomed and never past the panel's edges, arrows and thumbnails, closing.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  bootToHome,
+  launch,
+  openPhone,
+  PHONE,
+  serve,
+  shot,
+  SMALL_PHONE,
+  visibleText,
+} from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function homeWithClockStopped(viewport = PHONE) {
+  const page = await openPhone(browser, viewport);
+  await bootToHome(page, server.url);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return page;
+}
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+async function tap(page, name) {
+  await button(page, name).tap();
+  await page.clock.runFor(300);
+}
+
+async function openViewer(page, homeCard = 0) {
+  const card = page.getByTestId('listing-card').locator('visible=true').nth(homeCard);
+  await card.getByRole('button', { name: 'Detail Unit' }).tap();
+  await page.clock.runFor(300);
+  await page.getByTestId('photo-box').locator('visible=true').tap();
+  await page.clock.runFor(300);
+  await page.getByTestId('zoom-viewer').waitFor();
+}
+
+/**
+ * Raw touches through the DevTools protocol, the way a phone's fingers arrive, one frame
+ * (16 ms on the stopped clock) apart: the responder drops moves that carry no new time.
+ */
+async function fingers(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type, points) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+    await page.clock.runFor(16);
+  };
+  const lift = () => send('touchEnd', []);
+  return {
+    /** Two fingers on a vertical line through (cx, cy), clear of the arrows at the sides,
+     * from `from` to `to` apart. */
+    async pinch(cx, cy, from, to) {
+      const at = (d) => [
+        [cx, cy - d / 2],
+        [cx, cy + d / 2],
+      ];
+      await send('touchStart', at(from));
+      const steps = 12;
+      for (let i = 1; i <= steps; i++)
+        await send('touchMove', at(from + ((to - from) * i) / steps));
+      await lift();
+    },
+    /** One finger dragged from (x, y) by (dx, dy). */
+    async drag(x, y, dx, dy) {
+      await send('touchStart', [[x, y]]);
+      const steps = 10;
+      for (let i = 1; i <= steps; i++) {
+        await send('touchMove', [[x + (dx * i) / steps, y + (dy * i) / steps]]);
+      }
+      // Hold still before lifting, or Chromium takes the stroke for a fling and drops
+      // the click of the next tap, as a tap that stops a fling.
+      await page.waitForTimeout(150);
+      await send('touchMove', [[x + dx, y + dy]]);
+      await lift();
+    },
+  };
+}
+
+const near = (actual, expected, what) =>
+  assert.ok(Math.abs(actual - expected) <= 1.5, `${what}: ${actual} ≈ ${expected}`);
+
+test('pinch zooms 1×–4×, pans only while zoomed and stays inside its edges', async () => {
+  const page = await homeWithClockStopped();
+  await openViewer(page);
+  await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+  const panel = page.getByTestId('zoom-panel');
+  const base = await panel.boundingBox();
+  const cx = base.x + base.width / 2;
+  const cy = base.y + base.height / 2;
+  const hand = await fingers(page);
+  const box = async () => {
+    await page.clock.runFor(50);
+    return panel.boundingBox();
+  };
+
+  // At 1× a drag does nothing: neither pan nor a change of photo.
+  await hand.drag(cx, cy, -150, 40);
+  let b = await box();
+  near(b.x, base.x, 'left at 1×');
+  near(b.y, base.y, 'top at 1×');
+  await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+
+  await hand.pinch(cx, cy, 60, 120);
+  b = await box();
+  near(b.width, base.width * 2, 'width at 2×');
+
+  // Spreading far past 4× stops at 4×.
+  await hand.pinch(cx, cy, 40, 380);
+  b = await box();
+  near(b.width, base.width * 4, 'width at 4×');
+  near(b.height, base.height * 4, 'height at 4×');
+  await shot(page, 'viewer-zoomed-390');
+
+  // Dragged far each way (strokes kept on the screen), the panel stops with its own edge
+  // on the frame's edge.
+  const strokes = async (dx, dy) => {
+    for (let i = 0; i < 4; i++) await hand.drag(cx - dx / 2, cy - dy / 2, dx, dy);
+  };
+  await strokes(300, 300);
+  b = await box();
+  near(b.x, base.x, 'left edge after dragging to the right');
+  near(b.y, base.y, 'top edge after dragging down');
+  await strokes(-300, -300);
+  await strokes(-300, -300);
+  b = await box();
+  near(b.x + b.width, base.x + base.width, 'right edge after dragging to the left');
+  near(b.y + b.height, base.y + base.height, 'bottom edge after dragging up');
+
+  // Another photo keeps the zoom.
+  await tap(page, 'Foto berikutnya');
+  await visibleText(page, '2 / 6 - Foto Kamar').waitFor();
+  b = await box();
+  near(b.width, base.width * 4, 'width kept on the next photo');
+
+  // Closing the fingers far below 1× stops at 1×, back in place.
+  await hand.pinch(cx, cy, 380, 20);
+  b = await box();
+  near(b.width, base.width, 'width back at 1×');
+  near(b.x, base.x, 'left back in place');
+  near(b.y, base.y, 'top back in place');
+
+  // Closed and opened again: 1×, on the page's own photo.
+  await hand.pinch(cx, cy, 60, 150);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+  await visibleText(page, '1 / 6').waitFor();
+  await page.getByTestId('photo-box').locator('visible=true').tap();
+  await page.clock.runFor(300);
+  await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+  b = await box();
+  near(b.width, base.width, 'a reopened viewer starts at 1×');
+});
+
+test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 360 and 390', async () => {
+  for (const [viewport, width] of [
+    [PHONE, 390],
+    [SMALL_PHONE, 360],
+  ]) {
+    const page = await homeWithClockStopped(viewport);
+    await openViewer(page, 3);
+    await visibleText(page, '1 / 4 - Foto Profil Unit').waitFor();
+    await visibleText(page, 'Cubit untuk Zoom • Geser untuk Pindah').waitFor();
+    const thumbs = page.getByRole('button', { name: /^Thumbnail / }).locator('visible=true');
+    assert.deepEqual(await thumbs.allInnerTexts(), ['Profil', '1', '2', '3']);
+    await shot(page, `viewer-${width}`);
+    for (const title of ['2 / 4 - Foto Petak', '3 / 4 - Foto Kamar Mandi', '4 / 4 - Foto Dapur']) {
+      await tap(page, 'Foto berikutnya');
+      await visibleText(page, title).waitFor();
+    }
+    if (width === 360) {
+      const panel = page.getByTestId('zoom-panel');
+      const base = await panel.boundingBox();
+      await (await fingers(page)).pinch(base.x + base.width / 2, base.y + base.height / 2, 50, 125);
+      await page.clock.runFor(50);
+      near((await panel.boundingBox()).width, base.width * 2.5, 'width at 2.5×');
+      await shot(page, 'viewer-zoomed-360');
+    }
+    await tap(page, 'Tutup zoom');
+    await tap(page, 'Kembali');
+
+    const card = page.getByTestId('listing-card').locator('visible=true').first();
+    await card.getByRole('button', { name: 'Detail Mitra' }).tap();
+    await page.clock.runFor(300);
+    await page.getByTestId('photo-box').locator('visible=true').tap();
+    await page.clock.runFor(300);
+    await visibleText(page, '1 / 6 - Foto Profil Owner').waitFor();
+    await visibleText(page, 'Cubit untuk Zoom - Geser untuk Pindah').waitFor();
+    await tap(page, 'Thumbnail 5');
+    await visibleText(page, '6 / 6 - Foto Rumah Owner').waitFor();
+    await shot(page, `viewer-owner-${width}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+    await visibleText(page, 'Foto Profil Owner').waitFor();
+    await page.context().close();
+  }
+});
