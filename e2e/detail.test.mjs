@@ -96,11 +96,17 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   assert.equal(await isShown(page, 'Ditambah ke Favorit Unit ❤'), false);
   await page.clock.runFor(4000);
 
-  // An evaluation with stars and a comment.
+  // An evaluation with stars and a comment; Escape closes the sheet and keeps the stars.
   await tap(page, 'Beri Evaluasi - Tap Bintang');
   await visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria').waitFor();
+  await button(page, 'Kebersihan 5 bintang').tap();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(300);
+  assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
+  await visibleText(page, '4.8 / 5.0').waitFor();
+  await tap(page, 'Beri Evaluasi - Tap Bintang');
+  await visibleText(page, '5/5').waitFor();
   for (const [kriteria, stars] of [
-    ['Kebersihan', 5],
     ['Keramahan', 5],
     ['Fasilitas', 4],
     ['Air Bersih', 4],
@@ -115,6 +121,8 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await visibleText(page, '3.5 / 5.0').waitFor();
   await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
   assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
+  await visibleText(page, 'Ubah Evaluasi Saya').scrollIntoViewIfNeeded();
+  await shot(page, 'evaluasi-sent-390');
 
   // Owner page, one of its properties, and that page's owner on top again.
   await tap(page, 'Owner Ru-Vo Makassar');
@@ -213,7 +221,24 @@ test('screenshots of the five detail pages, the owner page and the evaluation sh
         await button(page, 'Keramahan 4 bintang').tap();
         await page.clock.runFor(300);
         await shot(page, `evaluasi-sheet-${width}`);
-        await page.getByTestId('evaluasi-sheet-backdrop').tap({ position: { x: 20, y: 20 } });
+        if (width === 390) {
+          await page.getByTestId('evaluasi-sheet-backdrop').tap({ position: { x: 20, y: 20 } });
+        } else {
+          // A drag down on the handle, with raw touches.
+          const handle = await page.getByTestId('evaluasi-handle').boundingBox();
+          const cdp = await page.context().newCDPSession(page);
+          const x = handle.x + handle.width / 2;
+          const touch = async (type, y) => {
+            await cdp.send('Input.dispatchTouchEvent', {
+              type,
+              touchPoints: y === undefined ? [] : [{ x, y, id: 0 }],
+            });
+            await page.clock.runFor(16);
+          };
+          await touch('touchStart', handle.y + 5);
+          for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', handle.y + 5 + dy);
+          await touch('touchEnd');
+        }
         await page.clock.runFor(300);
         assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
         await visibleText(page, '4.8 / 5.0').waitFor();
