@@ -134,3 +134,29 @@ test('the Home popup also opens over a page pushed from the tab', async () => {
   await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
   await visibleText(page, 'Detail Kost').waitFor();
 });
+
+test('Escape closes only the newest layer: the popup over an open evaluation sheet', async () => {
+  const page = await openPhone(browser);
+  await bootToHome(page, server.url);
+  await page
+    .getByTestId('listing-card')
+    .locator('visible=true')
+    .first()
+    .getByRole('button', { name: 'Detail Unit' })
+    .tap();
+  await page
+    .getByRole('button', { name: 'Beri Evaluasi - Tap Bintang' })
+    .locator('visible=true')
+    .tap();
+  const sheetHint = visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria');
+  await sheetHint.waitFor();
+  await page.clock.runFor(30_000);
+  await visibleText(page, 'Promo Kost Makassar').waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+  assert.equal(await sheetHint.count(), 1, 'the sheet under the popup stays open');
+  await page.keyboard.press('Escape');
+  await sheetHint.waitFor({ state: 'detached' });
+  await visibleText(page, 'Detail Kost').waitFor();
+});

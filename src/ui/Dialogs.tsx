@@ -3,16 +3,16 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
 import AppText from './AppText';
+import { useCloseKeys } from './useCloseKeys';
 
 export interface DialogOptions {
   /** Whether a tap outside, back and Escape close the dialog. */
@@ -81,23 +81,13 @@ export function DialogProvider({ children }: { children: ReactNode }) {
     [openDialog],
   );
 
-  const top = open[open.length - 1];
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !top?.dismissable) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') top.close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [top]);
-
   const service = useMemo(() => ({ open: openDialog, confirm }), [openDialog, confirm]);
 
   return (
     <DialogContext.Provider value={service}>
       {children}
       {open.map((d) => (
-        <Portal key={d.id}>{d.render(d.close, d.dismissable)}</Portal>
+        <DialogLayer key={d.id} dialog={d} />
       ))}
     </DialogContext.Provider>
   );
@@ -107,6 +97,12 @@ export function useDialog(): DialogService {
   const service = useContext(DialogContext);
   if (!service) throw new Error('useDialog needs a DialogProvider above it');
   return service;
+}
+
+/** One open dialog, drawn above everything; back and Escape close it when it is dismissable. */
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  useCloseKeys(dialog.dismissable, dialog.close);
+  return <Portal>{dialog.render(dialog.close, dialog.dismissable)}</Portal>;
 }
 
 interface AlertDialogProps extends ConfirmOptions {

@@ -14,8 +14,8 @@ import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 import AppIcon from '../theme/AppIcon';
 import { colors, radii, spacing } from '../theme/colors';
 import AppText from '../ui/AppText';
+import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
-import { useCloseKeys } from './useCloseKeys';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, radii, spacing } from '../theme/colors';
 import AppText from '../ui/AppText';
+import { useCloseKeys } from '../ui/useCloseKeys';
 import { labelThumbnail, posisiFoto } from './photoLabels';
-import { useCloseKeys } from './useCloseKeys';
 import ZoomPanel from './ZoomPanel';
 
 export interface PhotoZoomViewerProps {
