@@ -2,34 +2,25 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { distDir, launch, openPhone, PHONE, serve, visibleText } from './support.mjs';
+import { distDir, openPhone, PHONE, visibleText, webApp } from './support.mjs';
 
 const KB = 1024;
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 /** A phone page on the real clock, for timing measurements. */
 async function realClockPhone() {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
   return context.newPage();
 }
 
 test('start-up ships at most 350 KB of gzipped JavaScript and 400 KB of fonts', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(app.browser);
   const loaded = [];
   page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.clock.runFor(3000);
   await visibleText(page, 'Properti Terbaru').waitFor();
   await page.waitForLoadState('networkidle');
@@ -59,7 +50,7 @@ test('the splash picture is on screen within 1 s at 4x CPU throttling', async ()
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByTestId('splash-picture').waitFor();
   const paints = await page.evaluate(() => window.__paints);
   const splash = paints.find(([, tag, alt]) => tag === 'IMG' && alt === 'Ru-Vo');
@@ -69,11 +60,13 @@ test('the splash picture is on screen within 1 s at 4x CPU throttling', async ()
 });
 
 test('Home is interactive within 300 ms after the splash ends', async () => {
-  const page = await openPhone(browser);
-  await page.goto(server.url);
+  const page = await openPhone(app.browser);
+  await page.goto(app.url);
   await page.getByTestId('splash-picture').waitFor();
+  await page.clock.runFor(2999);
+  // The splash ends on the next millisecond; time from there to a tap that took effect.
   const started = Date.now();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(1);
   await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
   await visibleText(page, '2 Properti').waitFor();
   const ms = Date.now() - started;
@@ -89,7 +82,7 @@ test('the running text keeps the page responsive: no long task over 50 ms', asyn
       for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 10_000 });
   const mark = await page.evaluate(() => performance.now());
   const track = page.getByTestId('running-track').locator('visible=true');

@@ -1,34 +1,24 @@
 // The listing detail pages and the owner page: photos, viewer, heart, evaluation, and
 // detail and owner pages alternating on the stack, each keeping its own state.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   bootToHome,
-  launch,
   openPhone,
   PHONE,
-  serve,
   shot,
   SMALL_PHONE,
   visibleText,
+  webApp,
 } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 /** A phone on the Home tab with the clock stopped: time moves only by runFor. */
 async function homeWithClockStopped(viewport = PHONE) {
-  const page = await openPhone(browser, viewport);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser, viewport);
+  await bootToHome(page, app.url);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   return page;
 }

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { bootToHome, launch, openPhone, PHONE, serve, shot, SMALL_PHONE } from './support.mjs';
+import { bootToHome, openPhone, PHONE, shot, SMALL_PHONE, webApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 const LISTS = {
   'Favorit Unit (2)': ['Kost Ru-Vo Makassar', 'Rumah Sewa Manado'],
@@ -24,8 +15,8 @@ test('the Favorites tab switches lists, shows two cards side by side, and opens 
     [PHONE, '390'],
     [SMALL_PHONE, '360'],
   ]) {
-    const page = await openPhone(browser, viewport);
-    await bootToHome(page, server.url);
+    const page = await openPhone(app.browser, viewport);
+    await bootToHome(page, app.url);
     await page.getByRole('tab', { name: 'Favorit', exact: true }).tap();
     const cards = page.getByTestId('favorite-card').locator('visible=true');
     for (const [tab, names] of Object.entries(LISTS)) {

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  bootToHome,
-  launch,
-  openPhone,
-  serve,
-  shot,
-  SMALL_PHONE,
-  visibleText,
-} from './support.mjs';
+import { bootToHome, openPhone, shot, SMALL_PHONE, visibleText, webApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 test('the splash gives way to the Home tab after 3 s', async () => {
-  const page = await openPhone(browser);
-  await page.goto(server.url);
+  const page = await openPhone(app.browser);
+  await page.goto(app.url);
   await page.getByTestId('splash-picture').waitFor();
   await page.clock.runFor(2900);
   assert.equal(await visibleText(page, 'Properti Terbaru').count(), 0);
@@ -37,8 +20,8 @@ test('the splash gives way to the Home tab after 3 s', async () => {
 });
 
 test('chips narrow the grid and the count follows', async () => {
-  const page = await openPhone(browser);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
   const cases = [
     ['Kost', 2, ['Kost Ru-Vo Makassar', 'Kost Putri Manado']],
     ['Rumah', 1, ['Rumah Sewa Manado']],
@@ -56,8 +39,8 @@ test('chips narrow the grid and the count follows', async () => {
 });
 
 test('"Detail Unit" and "Detail Mitra" push their pages; back returns to Home as left', async () => {
-  const page = await openPhone(browser);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
   await page.getByRole('radio', { name: 'Kost' }).tap();
   const cards = page.getByTestId('listing-card').locator('visible=true');
 
@@ -74,8 +57,8 @@ test('"Detail Unit" and "Detail Mitra" push their pages; back returns to Home as
 });
 
 test('popups come 30 s after the tab opens and 30 s after each close, slots in order', async () => {
-  const page = await openPhone(browser);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
   await page.clock.runFor(29_000);
   assert.equal(await page.getByTestId('popup-slot').count(), 0);
   await page.clock.runFor(1_000);
@@ -101,8 +84,8 @@ test('the Home tab looks right at 360 and 390 wide', async () => {
     [undefined, '390'],
     [SMALL_PHONE, '360'],
   ]) {
-    const page = await openPhone(browser, viewport);
-    await page.goto(server.url);
+    const page = await openPhone(app.browser, viewport);
+    await page.goto(app.url);
     await page.getByTestId('splash-picture').waitFor();
     await shot(page, `splash-${name}`);
     await page.clock.runFor(3000);
@@ -118,8 +101,8 @@ test('the Home tab looks right at 360 and 390 wide', async () => {
 });
 
 test('the Home popup also opens over a page pushed from the tab', async () => {
-  const page = await openPhone(browser);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
   await page.clock.runFor(10_000);
   await page
     .getByTestId('listing-card')
@@ -136,8 +119,8 @@ test('the Home popup also opens over a page pushed from the tab', async () => {
 });
 
 test('Escape closes only the newest layer: the popup over an open evaluation sheet', async () => {
-  const page = await openPhone(browser);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
   await page
     .getByTestId('listing-card')
     .locator('visible=true')

@@ -1,20 +1,11 @@
 // Pages pushed and popped many times leave nothing behind: no page in the DOM, no timer,
 // and the JS heap back within 10 % of where it started.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { bootToHome, launch, openPhone, serve, visibleText } from './support.mjs';
+import { bootToHome, openPhone, visibleText, webApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 /** Keeps a register of pending timeouts, intervals and animation frames in the page. */
 function countTimers() {
@@ -74,9 +65,9 @@ async function back(page, expectedTitle) {
 }
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(app.browser);
   await page.addInitScript(countTimers);
-  await bootToHome(page, server.url);
+  await bootToHome(page, app.url);
   // Stop the clock where it is: time moves only when the test moves it, so the Home
   // popup (30 s) stays away and the page loops sit where the test left them.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);

@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   bootToHome,
-  launch,
   openPhone,
   PHONE,
-  serve,
   shot,
   SMALL_PHONE,
   visibleText,
+  webApp,
 } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 const ENTRIES = [
   ['Profil Saya', 'Dashboard Penyewa'],
@@ -36,8 +26,8 @@ const ENTRIES = [
 ];
 
 async function openProfile(viewport) {
-  const page = await openPhone(browser, viewport);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser, viewport);
+  await bootToHome(page, app.url);
   await page.getByRole('tab', { name: 'Profil' }).tap();
   await visibleText(page, 'Tamu Ru-Vo').waitFor();
   return page;

@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   bootToHome,
-  launch,
   openPhone,
   PHONE,
-  serve,
   shot,
   SMALL_PHONE,
   visibleText,
+  webApp,
 } from './support.mjs';
 
 const HINT = 'Ketik Nama / Area / Kategori... cth: Makassar, Kost';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 async function openSearch(viewport) {
-  const page = await openPhone(browser, viewport);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser, viewport);
+  await bootToHome(page, app.url);
   await page.getByRole('tab', { name: 'Cari' }).tap();
   await visibleText(page, 'Ditemukan 8 Properti').waitFor();
   return page;

@@ -1,33 +1,23 @@
 // The photo zoom viewer: two-finger pinch between 1× and 4×, one-finger pan only while
 // zoomed and never past the panel's edges, arrows and thumbnails, closing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   bootToHome,
-  launch,
   openPhone,
   PHONE,
-  serve,
   shot,
   SMALL_PHONE,
   visibleText,
+  webApp,
 } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 async function homeWithClockStopped(viewport = PHONE) {
-  const page = await openPhone(browser, viewport);
-  await bootToHome(page, server.url);
+  const page = await openPhone(app.browser, viewport);
+  await bootToHome(page, app.url);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   return page;
 }
