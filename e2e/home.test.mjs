@@ -77,6 +77,14 @@ test('popups come 30 s after the tab opens and 30 s after each close, slots in o
   await visibleText(page, 'Promo Rumah Manado').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+
+  // A tap on the dimmed page beside the card closes it too.
+  await page.clock.runFor(30_000);
+  const card = await page.getByTestId('popup-slot').boundingBox();
+  await page.touchscreen.tap(card.x / 2, card.y + card.height / 2);
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+  await page.clock.runFor(30_000);
+  await visibleText(page, 'Promo Kontrakan Kendari').waitFor();
 });
 
 test('the Home tab looks right at 360 and 390 wide', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { renderRoute, screen } from '../test/render';
+import { fireEvent, renderRoute, screen } from '../test/render';
 
 jest.useFakeTimers();
 
@@ -31,5 +31,20 @@ describe('RuvoApp text scale', () => {
     );
     // The system multiplies what we ask for by its own factor.
     expect(fontSize * fontScale).toBeCloseTo(TITLE_SIZE * drawn, 5);
+  });
+
+  it.each([
+    [2.0, 1.15],
+    [0.5, 0.9],
+  ])('with the device at %p, Paper text fields follow the clamp too (%p)', (fontScale, drawn) => {
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+    renderRoute('MainScreen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Cari' }));
+    const field = screen.getByDisplayValue('Semua Area');
+    expect(field).toHaveProp('maxFontSizeMultiplier', 0);
+    const { fontSize } = StyleSheet.flatten(field.props.style);
+    expect(fontSize * fontScale).toBeCloseTo(13 * drawn, 5);
   });
 });

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
+import { useFontCorrection } from '../ui/textScale';
 
 interface Props<T extends string> {
   /** The field's floating label, also its accessible name. */
@@ -19,6 +20,8 @@ interface Props<T extends string> {
 export default function Dropdown<T extends string>({ label, value, options, onSelect }: Props<T>) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
+  const correction = useFontCorrection();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const field = (
@@ -39,7 +42,8 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
           editable={false}
           dense
           style={styles.field}
-          contentStyle={styles.fieldText}
+          contentStyle={{ fontSize: FIELD_SIZE * correction }}
+          maxFontSizeMultiplier={0}
           outlineColor={colors.border}
           right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
         />
@@ -68,18 +72,23 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
           }}
           style={[styles.item, width > 0 && { maxWidth: width }]}
           contentStyle={width > 0 && { maxWidth: width }}
-          titleStyle={[styles.itemText, option === value && styles.itemSelected]}
+          titleStyle={[
+            { fontSize: ITEM_SIZE * correction },
+            option === value && styles.itemSelected,
+          ]}
+          titleMaxFontSizeMultiplier={0}
         />
       ))}
     </Menu>
   );
 }
 
+const FIELD_SIZE = 13;
+const ITEM_SIZE = 12;
+
 const styles = StyleSheet.create({
   menu: { backgroundColor: colors.white },
   field: { backgroundColor: colors.white },
-  fieldText: { fontSize: 13 },
   item: { height: 40 },
-  itemText: { fontSize: 12 },
   itemSelected: { color: colors.brand, fontWeight: 'bold' },
 });

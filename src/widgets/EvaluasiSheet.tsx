@@ -105,6 +105,7 @@ export default function EvaluasiSheet({
             ))}
             <AppText style={styles.heading}>Komentar (Opsional)</AppText>
             <TextInput
+              maxFontSizeMultiplier={0}
               mode="outlined"
               multiline
               numberOfLines={3}

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   close: { padding: spacing.sm },
   title: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: spacing.xs },
-  stage: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  stage: { flex: 1, justifyContent: 'center', overflow: 'hidden', backgroundColor: colors.black },
   arrow: {
     position: 'absolute',
     top: '50%',

@@ -43,5 +43,12 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 16, backgroundColor: colors.transparent, shadowOpacity: 0, elevation: 0 },
+  // The frame hugs the card, so a tap anywhere beside it lands on the dimmed page.
+  frame: {
+    margin: 16,
+    alignSelf: 'center',
+    backgroundColor: colors.transparent,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
 });
