@@ -4,32 +4,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  bootToHome,
-  openPhone,
+  homeWithClockStopped,
   PHONE,
   shot,
   SMALL_PHONE,
+  tapButton,
+  visibleButton,
   visibleText,
   webApp,
 } from './support.mjs';
 
 const app = webApp();
-
-/** A phone on the Home tab with the clock stopped: time moves only by runFor. */
-async function homeWithClockStopped(viewport = PHONE) {
-  const page = await openPhone(app.browser, viewport);
-  await bootToHome(page, app.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-  return page;
-}
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-async function tap(page, name) {
-  await button(page, name).tap();
-  await page.clock.runFor(300);
-}
 
 async function openDetailFromHome(page, index) {
   const card = page.getByTestId('listing-card').locator('visible=true').nth(index);
@@ -42,14 +27,14 @@ async function isShown(page, text) {
 }
 
 test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back to Home', async () => {
-  const page = await homeWithClockStopped();
+  const page = await homeWithClockStopped(app);
   await openDetailFromHome(page, 0);
   await visibleText(page, 'Detail Kost').waitFor();
   assert.equal(await visibleText(page, 'Foto Profil Unit').count(), 1);
   await visibleText(page, '1 / 6').waitFor();
 
   // The strip selects a photo; the badge goes with the profile photo.
-  await tap(page, 'Foto 2');
+  await tapButton(page, 'Foto 2');
   await visibleText(page, 'Foto Kamar Mandi').waitFor();
   await visibleText(page, '3 / 6').waitFor();
   assert.equal(await isShown(page, 'Foto Profil Unit'), false);
@@ -58,27 +43,27 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await page.getByTestId('photo-box').locator('visible=true').tap();
   await page.clock.runFor(300);
   await visibleText(page, '3 / 6 - Foto Kamar Mandi').waitFor();
-  await tap(page, 'Foto berikutnya');
+  await tapButton(page, 'Foto berikutnya');
   await visibleText(page, '4 / 6 - Foto Dapur').waitFor();
-  await tap(page, 'Foto sebelumnya');
-  await tap(page, 'Foto sebelumnya');
+  await tapButton(page, 'Foto sebelumnya');
+  await tapButton(page, 'Foto sebelumnya');
   await visibleText(page, '2 / 6 - Foto Kamar').waitFor();
-  await tap(page, 'Thumbnail Profil');
+  await tapButton(page, 'Thumbnail Profil');
   await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
-  assert.equal(await button(page, 'Foto sebelumnya').getAttribute('aria-disabled'), 'true');
-  await tap(page, 'Thumbnail 5');
+  assert.equal(await visibleButton(page, 'Foto sebelumnya').getAttribute('aria-disabled'), 'true');
+  await tapButton(page, 'Thumbnail 5');
   await visibleText(page, '6 / 6 - Foto Depan').waitFor();
-  assert.equal(await button(page, 'Foto berikutnya').getAttribute('aria-disabled'), 'true');
-  await button(page, 'Foto berikutnya').tap({ force: true });
+  assert.equal(await visibleButton(page, 'Foto berikutnya').getAttribute('aria-disabled'), 'true');
+  await visibleButton(page, 'Foto berikutnya').tap({ force: true });
   await visibleText(page, '6 / 6 - Foto Depan').waitFor();
-  await tap(page, 'Tutup zoom');
+  await tapButton(page, 'Tutup zoom');
   await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
   await visibleText(page, 'Foto Kamar Mandi').waitFor();
   await visibleText(page, '3 / 6').waitFor();
 
   // Two taps on the heart: two messages, the second after the first's 4 s.
-  await tap(page, 'Tambah ke Favorit');
-  await tap(page, 'Hapus dari Favorit');
+  await tapButton(page, 'Tambah ke Favorit');
+  await tapButton(page, 'Hapus dari Favorit');
   await visibleText(page, 'Ditambah ke Favorit Unit ❤').waitFor();
   assert.equal(await isShown(page, 'Dihapus dari Favorit Unit'), false);
   await page.clock.runFor(4000);
@@ -87,14 +72,14 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await page.clock.runFor(4000);
 
   // An evaluation with stars and a comment; Escape closes the sheet and keeps the stars.
-  await tap(page, 'Beri Evaluasi - Tap Bintang');
+  await tapButton(page, 'Beri Evaluasi - Tap Bintang');
   await visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria').waitFor();
-  await button(page, 'Kebersihan 5 bintang').tap();
+  await visibleButton(page, 'Kebersihan 5 bintang').tap();
   await page.keyboard.press('Escape');
   await page.clock.runFor(300);
   assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
   await visibleText(page, '4.8 / 5.0').waitFor();
-  await tap(page, 'Beri Evaluasi - Tap Bintang');
+  await tapButton(page, 'Beri Evaluasi - Tap Bintang');
   await visibleText(page, '5/5').waitFor();
   for (const [kriteria, stars] of [
     ['Keramahan', 5],
@@ -102,11 +87,11 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
     ['Air Bersih', 4],
     ['Lingkungan', 3],
   ]) {
-    await button(page, `${kriteria} ${stars} bintang`).tap();
+    await visibleButton(page, `${kriteria} ${stars} bintang`).tap();
   }
   await visibleText(page, '3/5').waitFor();
   await page.getByLabel('Komentar (Opsional)').locator('visible=true').fill('Bersih, air lancar');
-  await tap(page, 'Kirim Evaluasi');
+  await tapButton(page, 'Kirim Evaluasi');
   await visibleText(page, 'Terima kasih! Rata-rata kamu: 3.5 / 5.0').waitFor();
   await visibleText(page, '3.5 / 5.0').waitFor();
   await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
@@ -115,36 +100,36 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await shot(page, 'evaluasi-sent-390');
 
   // Owner page, one of its properties, and that page's owner on top again.
-  await tap(page, 'Owner Ru-Vo Makassar');
+  await tapButton(page, 'Owner Ru-Vo Makassar');
   await visibleText(page, 'Detail Owner').waitFor();
-  await tap(page, 'Tambah ke Favorit');
-  await tap(page, 'Foto 1');
+  await tapButton(page, 'Tambah ke Favorit');
+  await tapButton(page, 'Foto 1');
   await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
-  await tap(page, 'Ruko Palu');
+  await tapButton(page, 'Ruko Palu');
   await visibleText(page, 'Detail Komersial').waitFor();
-  await tap(page, 'Foto 1');
+  await tapButton(page, 'Foto 1');
   await visibleText(page, 'Foto Etalase').waitFor();
-  await tap(page, 'Owner Ru-Vo Palu');
+  await tapButton(page, 'Owner Ru-Vo Palu');
   await visibleText(page, 'Detail Owner').waitFor();
   await visibleText(page, 'Foto Profil Owner').waitFor();
-  assert.equal(await button(page, 'Tambah ke Favorit').count(), 1);
-  assert.equal(await button(page, 'Beri Evaluasi - Tap Bintang').count(), 1);
+  assert.equal(await visibleButton(page, 'Tambah ke Favorit').count(), 1);
+  assert.equal(await visibleButton(page, 'Beri Evaluasi - Tap Bintang').count(), 1);
 
   // Four times back, each page as it was left.
-  await tap(page, 'Kembali');
+  await tapButton(page, 'Kembali');
   await visibleText(page, 'Detail Komersial').waitFor();
   await visibleText(page, 'Foto Etalase').waitFor();
   await visibleText(page, '2 / 5').waitFor();
   await page.goBack();
   await page.clock.runFor(300);
   await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
-  assert.equal(await button(page, 'Hapus dari Favorit').count(), 1);
-  await tap(page, 'Kembali');
+  assert.equal(await visibleButton(page, 'Hapus dari Favorit').count(), 1);
+  await tapButton(page, 'Kembali');
   await visibleText(page, 'Detail Kost').waitFor();
   await visibleText(page, 'Foto Kamar Mandi').waitFor();
   await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
   await visibleText(page, '3.5 / 5.0').waitFor();
-  assert.equal(await button(page, 'Tambah ke Favorit').count(), 1);
+  assert.equal(await visibleButton(page, 'Tambah ke Favorit').count(), 1);
   await page.goBack();
   await page.clock.runFor(300);
   await visibleText(page, 'Properti Terbaru').waitFor();
@@ -152,19 +137,19 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
 });
 
 test('the owner page: messages for WA and reporting, viewer from the selected photo', async () => {
-  const page = await homeWithClockStopped();
+  const page = await homeWithClockStopped(app);
   const card = page.getByTestId('listing-card').locator('visible=true').first();
   await card.getByRole('button', { name: 'Detail Mitra' }).tap();
   await page.clock.runFor(300);
   await visibleText(page, 'Detail Owner').waitFor();
-  await tap(page, 'Hubungi Owner via WA');
+  await tapButton(page, 'Hubungi Owner via WA');
   await visibleText(page, 'Hubungi Owner via WA: 0812-3456-7890').waitFor();
   await page.clock.runFor(4300);
-  await tap(page, 'Laporkan Owner');
+  await tapButton(page, 'Laporkan Owner');
   await visibleText(page, 'Laporkan Owner - Laporan diteruskan ke Ru-Vo').waitFor();
   assert.equal(await visibleText(page, 'Detail Owner').count(), 1, 'still on the owner page');
 
-  await tap(page, 'Foto 3');
+  await tapButton(page, 'Foto 3');
   await page.getByTestId('photo-box').locator('visible=true').tap();
   await page.clock.runFor(300);
   await visibleText(page, '4 / 6 - Foto Properti 2').waitFor();
@@ -197,18 +182,18 @@ test('screenshots of the five detail pages, the owner page and the evaluation sh
     [PHONE, 390],
     [SMALL_PHONE, 360],
   ]) {
-    const page = await homeWithClockStopped(viewport);
+    const page = await homeWithClockStopped(app, viewport);
     for (const [name, index, title] of pages) {
       await openDetailFromHome(page, index);
       await visibleText(page, title).waitFor();
       await shotPage(page, `detail-${name}-${width}`, ['Owner Unit Ini', 'Booking Sekarang']);
       for (const name of ['Booking Sekarang', 'Chat Owner', 'Tambah ke Favorit']) {
-        const b = await button(page, name).boundingBox();
+        const b = await visibleButton(page, name).boundingBox();
         assert.ok(b.x >= 0 && b.x + b.width <= width, `${name} inside the screen`);
       }
       if (name === 'kost') {
-        await tap(page, 'Beri Evaluasi - Tap Bintang');
-        await button(page, 'Keramahan 4 bintang').tap();
+        await tapButton(page, 'Beri Evaluasi - Tap Bintang');
+        await visibleButton(page, 'Keramahan 4 bintang').tap();
         await page.clock.runFor(300);
         await shot(page, `evaluasi-sheet-${width}`);
         if (width === 390) {
@@ -233,7 +218,7 @@ test('screenshots of the five detail pages, the owner page and the evaluation sh
         assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
         await visibleText(page, '4.8 / 5.0').waitFor();
       }
-      await tap(page, 'Kembali');
+      await tapButton(page, 'Kembali');
       await visibleText(page, 'Properti Terbaru').waitFor();
     }
     const card = page.getByTestId('listing-card').locator('visible=true').first();

@@ -5,8 +5,15 @@ import { bootToHome, openPhone, shot, SMALL_PHONE, visibleText, webApp } from '.
 
 const app = webApp();
 
-test('the splash gives way to the Home tab after 3 s', async () => {
+/** A phone whose clock stands still from the first script on: only runFor moves time. */
+async function stoppedPhone() {
   const page = await openPhone(app.browser);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  return page;
+}
+
+test('the splash gives way to the Home tab after 3 s', async () => {
+  const page = await stoppedPhone();
   await page.goto(app.url);
   await page.getByTestId('splash-picture').waitFor();
   await page.clock.runFor(2900);
@@ -57,7 +64,7 @@ test('"Detail Unit" and "Detail Mitra" push their pages; back returns to Home as
 });
 
 test('popups come 30 s after the tab opens and 30 s after each close, slots in order', async () => {
-  const page = await openPhone(app.browser);
+  const page = await stoppedPhone();
   await bootToHome(page, app.url);
   await page.clock.runFor(29_000);
   assert.equal(await page.getByTestId('popup-slot').count(), 0);
@@ -109,7 +116,7 @@ test('the Home tab looks right at 360 and 390 wide', async () => {
 });
 
 test('the Home popup also opens over a page pushed from the tab', async () => {
-  const page = await openPhone(app.browser);
+  const page = await stoppedPhone();
   await bootToHome(page, app.url);
   await page.clock.runFor(10_000);
   await page
@@ -127,7 +134,7 @@ test('the Home popup also opens over a page pushed from the tab', async () => {
 });
 
 test('Escape closes only the newest layer: the popup over an open evaluation sheet', async () => {
-  const page = await openPhone(app.browser);
+  const page = await stoppedPhone();
   await bootToHome(page, app.url);
   await page
     .getByTestId('listing-card')
@@ -139,15 +146,18 @@ test('Escape closes only the newest layer: the popup over an open evaluation she
     .getByRole('button', { name: 'Beri Evaluasi - Tap Bintang' })
     .locator('visible=true')
     .tap();
+  await page.clock.runFor(500);
   const sheetHint = visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria');
   await sheetHint.waitFor();
   await page.clock.runFor(30_000);
   await visibleText(page, 'Promo Kost Makassar').waitFor();
 
   await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
   await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
   assert.equal(await sheetHint.count(), 1, 'the sheet under the popup stays open');
   await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
   await sheetHint.waitFor({ state: 'detached' });
   await visibleText(page, 'Detail Kost').waitFor();
 });

@@ -105,3 +105,22 @@ export function webApp() {
   });
   return app;
 }
+
+/** A phone on the Home tab with the clock stopped: time moves only by runFor. */
+export async function homeWithClockStopped(app, viewport = PHONE) {
+  const page = await openPhone(app.browser, viewport);
+  await bootToHome(page, app.url);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return page;
+}
+
+/** The on-screen button named exactly `name`. */
+export function visibleButton(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+}
+
+/** Taps a button and lets 300 ms pass on the stopped clock. */
+export async function tapButton(page, name) {
+  await visibleButton(page, name).tap();
+  await page.clock.runFor(300);
+}

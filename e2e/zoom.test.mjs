@@ -4,31 +4,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  bootToHome,
-  openPhone,
+  homeWithClockStopped,
   PHONE,
   shot,
   SMALL_PHONE,
+  tapButton,
   visibleText,
   webApp,
 } from './support.mjs';
 
 const app = webApp();
-
-async function homeWithClockStopped(viewport = PHONE) {
-  const page = await openPhone(app.browser, viewport);
-  await bootToHome(page, app.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-  return page;
-}
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-async function tap(page, name) {
-  await button(page, name).tap();
-  await page.clock.runFor(300);
-}
 
 async function openViewer(page, homeCard = 0) {
   const card = page.getByTestId('listing-card').locator('visible=true').nth(homeCard);
@@ -65,6 +50,9 @@ async function fingers(page) {
       const steps = 12;
       for (let i = 1; i <= steps; i++)
         await send('touchMove', at(from + ((to - from) * i) / steps));
+      // Fingers rest a moment before they lift; under load Chromium may fold the last
+      // move into the lift otherwise.
+      await send('touchMove', at(to));
       await lift();
     },
     /** One finger dragged from (x, y) by (dx, dy). */
@@ -87,7 +75,7 @@ const near = (actual, expected, what) =>
   assert.ok(Math.abs(actual - expected) <= 1.5, `${what}: ${actual} ≈ ${expected}`);
 
 test('pinch zooms 1×–4×, pans only while zoomed and stays inside its edges', async () => {
-  const page = await homeWithClockStopped();
+  const page = await homeWithClockStopped(app);
   await openViewer(page);
   await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
   const panel = page.getByTestId('zoom-panel');
@@ -134,7 +122,7 @@ test('pinch zooms 1×–4×, pans only while zoomed and stays inside its edges',
   near(b.y + b.height, base.y + base.height, 'bottom edge after dragging up');
 
   // Another photo keeps the zoom.
-  await tap(page, 'Foto berikutnya');
+  await tapButton(page, 'Foto berikutnya');
   await visibleText(page, '2 / 6 - Foto Kamar').waitFor();
   b = await box();
   near(b.width, base.width * 4, 'width kept on the next photo');
@@ -163,7 +151,7 @@ test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 
     [PHONE, 390],
     [SMALL_PHONE, 360],
   ]) {
-    const page = await homeWithClockStopped(viewport);
+    const page = await homeWithClockStopped(app, viewport);
     await openViewer(page, 3);
     await visibleText(page, '1 / 4 - Foto Profil Unit').waitFor();
     await visibleText(page, 'Cubit untuk Zoom • Geser untuk Pindah').waitFor();
@@ -171,7 +159,7 @@ test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 
     assert.deepEqual(await thumbs.allInnerTexts(), ['Profil', '1', '2', '3']);
     await shot(page, `viewer-${width}`);
     for (const title of ['2 / 4 - Foto Petak', '3 / 4 - Foto Kamar Mandi', '4 / 4 - Foto Dapur']) {
-      await tap(page, 'Foto berikutnya');
+      await tapButton(page, 'Foto berikutnya');
       await visibleText(page, title).waitFor();
     }
     if (width === 360) {
@@ -182,8 +170,8 @@ test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 
       near((await panel.boundingBox()).width, base.width * 2.5, 'width at 2.5×');
       await shot(page, 'viewer-zoomed-360');
     }
-    await tap(page, 'Tutup zoom');
-    await tap(page, 'Kembali');
+    await tapButton(page, 'Tutup zoom');
+    await tapButton(page, 'Kembali');
 
     const card = page.getByTestId('listing-card').locator('visible=true').first();
     await card.getByRole('button', { name: 'Detail Mitra' }).tap();
@@ -192,7 +180,7 @@ test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 
     await page.clock.runFor(300);
     await visibleText(page, '1 / 6 - Foto Profil Owner').waitFor();
     await visibleText(page, 'Cubit untuk Zoom - Geser untuk Pindah').waitFor();
-    await tap(page, 'Thumbnail 5');
+    await tapButton(page, 'Thumbnail 5');
     await visibleText(page, '6 / 6 - Foto Rumah Owner').waitFor();
     await shot(page, `viewer-owner-${width}`);
     await page.keyboard.press('Escape');
