@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DetailRoute } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
-import AppText from '../../ui/AppText';
+import { colors, spacing } from '../../theme/colors';
+import LinkCard from '../../widgets/LinkCard';
 
 /** The owner's properties: name, summary line and the detail page each one opens. */
 const properti: readonly (readonly [string, string, DetailRoute])[] = [
@@ -30,37 +30,16 @@ export default function OwnerPropertyList() {
 
 function propertiOwner(nama: string, baris: string, buka: () => void) {
   return (
-    <Pressable
+    <LinkCard
       key={nama}
-      accessibilityRole="button"
-      accessibilityLabel={nama}
+      leading={<AppIcon name="home" size={26} color={colors.brand} />}
+      title={nama}
+      subtitle={baris}
       onPress={buka}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <AppIcon name="home" size={26} color={colors.brand} />
-      <View style={styles.texts}>
-        <AppText style={styles.name}>{nama}</AppText>
-        <AppText style={styles.line}>{baris}</AppText>
-      </View>
-      <AppIcon name="chevron-right" size={24} color={colors.grey} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pressed: { opacity: 0.8 },
-  texts: { flex: 1 },
-  name: { fontWeight: 'bold' },
-  line: { marginTop: 2, color: colors.grey, fontSize: 12 },
 });

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppIcon from '../theme/AppIcon';
+import { colors, radii, spacing } from '../theme/colors';
+import AppText from '../ui/AppText';
+
+interface Props {
+  /** Drawn at the left: an icon or an avatar. */
+  leading: ReactNode;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A white bordered card that opens a page: leading picture, title, line under it, chevron. */
+export default function LinkCard({ leading, title, subtitle, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {leading}
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.subtitle}>{subtitle}</AppText>
+      </View>
+      <AppIcon name="chevron-right" size={24} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.8 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  subtitle: { marginTop: 2, color: colors.grey, fontSize: 12 },
+});
