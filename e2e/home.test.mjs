@@ -5,6 +5,12 @@ import { bootToHome, openPhone, shot, SMALL_PHONE, visibleText, webApp } from '.
 
 const app = webApp();
 
+/** "Detail Unit" on the first card shown: the Kost detail page. */
+async function openFirstDetail(page) {
+  const card = page.getByTestId('listing-card').locator('visible=true').first();
+  await card.getByRole('button', { name: 'Detail Unit' }).tap();
+}
+
 /** A phone whose clock stands still from the first script on: only runFor moves time. */
 async function stoppedPhone() {
   const page = await openPhone(app.browser);
@@ -119,12 +125,7 @@ test('the Home popup also opens over a page pushed from the tab', async () => {
   const page = await stoppedPhone();
   await bootToHome(page, app.url);
   await page.clock.runFor(10_000);
-  await page
-    .getByTestId('listing-card')
-    .locator('visible=true')
-    .first()
-    .getByRole('button', { name: 'Detail Unit' })
-    .tap();
+  await openFirstDetail(page);
   await visibleText(page, 'Detail Kost').waitFor();
   await page.clock.runFor(20_000);
   await visibleText(page, 'Promo Kost Makassar').waitFor();
@@ -136,12 +137,7 @@ test('the Home popup also opens over a page pushed from the tab', async () => {
 test('Escape closes only the newest layer: the popup over an open evaluation sheet', async () => {
   const page = await stoppedPhone();
   await bootToHome(page, app.url);
-  await page
-    .getByTestId('listing-card')
-    .locator('visible=true')
-    .first()
-    .getByRole('button', { name: 'Detail Unit' })
-    .tap();
+  await openFirstDetail(page);
   await page
     .getByRole('button', { name: 'Beri Evaluasi - Tap Bintang' })
     .locator('visible=true')
