@@ -19,6 +19,9 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A fresh checkout transforms React Native and Paper on first use: screen tests need
+  // more than the default 5 s then, though they take well under a second once cached.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
