@@ -135,9 +135,15 @@ test('the Search tab looks right at 360 and 390 wide', async () => {
     // A trial tap waits until the opening animation has settled.
     await page.getByRole('menuitem', { name: 'Pontianak' }).tap({ trial: true });
     await shot(page, `search-dropdown-${name}`);
-    const menuBox = await page.getByRole('menuitem', { name: 'Makassar' }).boundingBox();
+    // The menu grows open; give it until it has settled at its final width.
     const fieldBox = await dropdown(page, 'Area').boundingBox();
-    assert.ok(Math.abs(menuBox.width - fieldBox.width) <= 2, 'menu as wide as its field');
+    const menuItem = page.getByRole('menuitem', { name: 'Makassar' });
+    let menuWidth = (await menuItem.boundingBox()).width;
+    for (let i = 0; i < 40 && Math.abs(menuWidth - fieldBox.width) > 2; i++) {
+      await page.waitForTimeout(50);
+      menuWidth = (await menuItem.boundingBox()).width;
+    }
+    assert.ok(Math.abs(menuWidth - fieldBox.width) <= 2, 'menu as wide as its field');
     await page.keyboard.press('Escape');
     await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
 
