@@ -1,6 +1,17 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText, which follows the app-wide text scale.',
+};
+const paperControls = {
+  name: 'react-native-paper',
+  importNames: ['TextInput', 'Checkbox', 'Button'],
+  message: 'Use TextField, CheckboxRow or AppButton from src/widgets.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
@@ -21,21 +32,18 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|transparent)$/]',
-          message: 'Use a colour from src/theme/colors.ts.',
+          message: 'Use a colour from src/theme/tokens.ts.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use AppText, which follows the app-wide text scale.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText] }],
+    },
+  },
+  {
+    // Pages build their fields and buttons from the shared pieces in src/widgets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/widgets/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawText, paperControls] }],
     },
   },
 ]);

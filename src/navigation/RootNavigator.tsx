@@ -8,7 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme/tokens';
+import { backClosesLayer } from '../ui/useCloseKeys';
 import { webLinking } from './linking';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
@@ -44,6 +45,11 @@ export default function RootNavigator({ initialState }: Props) {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenListeners={{
+          beforeRemove: (e) => {
+            if (backClosesLayer()) e.preventDefault();
+          },
+        }}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

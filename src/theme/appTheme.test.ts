@@ -1,5 +1,5 @@
 import { AppTheme } from './appTheme';
-import { colors } from './colors';
+import { colors } from './tokens';
 
 describe('AppTheme.light', () => {
   it('is built once and shared', () => {

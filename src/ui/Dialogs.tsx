@@ -3,20 +3,46 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme/tokens';
+import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
 import { useCloseKeys } from './useCloseKeys';
 
-export interface DialogOptions {
-  /** Whether a tap outside, back and Escape close the dialog. */
-  dismissable?: boolean;
+export interface OpenOptions {
+  /** Whether a tap outside closes the dialog (default true). */
+  closeOnBackdrop?: boolean;
+  /** Whether back (Android, the browser, Escape) closes the dialog (default true). */
+  closeOnBack?: boolean;
+}
+
+/** Draws one open dialog; `close` closes it, whichever control the dialog offers. */
+export type DialogRender = (close: () => void, options: Required<OpenOptions>) => ReactNode;
+
+export interface AlertOptions {
+  title: string;
+  text: string;
+  /** The closing action's label (default "OK"). */
+  ok?: string;
+}
+
+export interface DialogAction<T extends string> {
+  label: T;
+  /** A destructive action is drawn in red. */
+  danger?: boolean;
+}
+
+export interface ChooseOptions<T extends string> {
+  title: string;
+  text: string;
+  actions: readonly DialogAction<T>[];
 }
 
 export interface ConfirmOptions {
@@ -27,117 +53,194 @@ export interface ConfirmOptions {
   destructive?: boolean;
 }
 
-/** Draws one open dialog; `close` closes it, whichever control the dialog offers. */
-export type DialogRender = (close: () => void, dismissable: boolean) => ReactNode;
-
-interface DialogService {
+export interface DialogService {
   /** Opens a dialog over everything and resolves when it has been closed, whichever way. */
-  open(render: DialogRender, options?: DialogOptions): Promise<void>;
-  /** An alert with a cancel and a confirming action; resolves true only for the latter. */
+  open(render: DialogRender, options?: OpenOptions): Promise<void>;
+  /** A title, a text and one closing action; resolves when closed. */
+  alert(options: AlertOptions): Promise<void>;
+  /** Resolves to the label of the action tapped, or null when dismissed. */
+  choose<T extends string>(options: ChooseOptions<T>): Promise<T | null>;
+  /** A cancel and a confirming action; resolves true only for the latter. */
   confirm(options: ConfirmOptions): Promise<boolean>;
 }
 
 interface OpenDialog {
   id: number;
+  owner: number;
   render: DialogRender;
-  dismissable: boolean;
+  options: Required<OpenOptions>;
   close: () => void;
 }
 
-const DialogContext = createContext<DialogService | null>(null);
+interface DialogHost {
+  open(owner: number, render: DialogRender, options?: OpenOptions): Promise<void>;
+  /** Closes every dialog the owner opened: its page has gone. */
+  closeOwned(owner: number): void;
+}
+
+const DialogContext = createContext<DialogHost | null>(null);
 
 export function DialogProvider({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState<OpenDialog[]>([]);
+  const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const nextId = useRef(0);
+  const closers = useRef(new Map<number, OpenDialog>());
 
-  const openDialog = useCallback(
-    (render: DialogRender, { dismissable = true }: DialogOptions = {}) =>
-      new Promise<void>((resolve) => {
-        const id = nextId.current++;
-        const close = () => {
-          setOpen((list) => list.filter((d) => d.id !== id));
-          resolve();
-        };
-        setOpen((list) => [...list, { id, render, dismissable, close }]);
-      }),
+  const host = useMemo<DialogHost>(
+    () => ({
+      open: (owner, render, { closeOnBackdrop = true, closeOnBack = true } = {}) =>
+        new Promise<void>((resolve) => {
+          const id = nextId.current++;
+          const dialog: OpenDialog = {
+            id,
+            owner,
+            render,
+            options: { closeOnBackdrop, closeOnBack },
+            close: () => {
+              if (!closers.current.delete(id)) return;
+              setDialogs((list) => list.filter((d) => d.id !== id));
+              resolve();
+            },
+          };
+          closers.current.set(id, dialog);
+          setDialogs((list) => [...list, dialog]);
+        }),
+      closeOwned: (owner) => {
+        for (const dialog of [...closers.current.values()]) {
+          if (dialog.owner === owner) dialog.close();
+        }
+      },
+    }),
     [],
   );
 
-  const confirm = useCallback(
-    async (options: ConfirmOptions) => {
-      let confirmed = false;
-      await openDialog((close) => (
-        <AlertDialog
-          {...options}
-          onCancel={close}
-          onConfirm={() => {
-            confirmed = true;
-            close();
-          }}
-        />
-      ));
-      return confirmed;
-    },
-    [openDialog],
-  );
-
-  const service = useMemo(() => ({ open: openDialog, confirm }), [openDialog, confirm]);
-
   return (
-    <DialogContext.Provider value={service}>
+    <DialogContext.Provider value={host}>
       {children}
-      {open.map((d) => (
+      {dialogs.map((d) => (
         <DialogLayer key={d.id} dialog={d} />
       ))}
     </DialogContext.Provider>
   );
 }
 
+let nextOwner = 0;
+
+/**
+ * The dialogs of the calling component's page. They belong to it: when it unmounts (its
+ * page popped from the stack, or its tab left), the dialogs it opened close with it.
+ */
 export function useDialog(): DialogService {
-  const service = useContext(DialogContext);
-  if (!service) throw new Error('useDialog needs a DialogProvider above it');
-  return service;
+  const host = useContext(DialogContext);
+  if (!host) throw new Error('useDialog needs a DialogProvider above it');
+  const [owner] = useState(() => nextOwner++);
+  useEffect(() => () => host.closeOwned(owner), [host, owner]);
+
+  const open = useCallback<DialogService['open']>(
+    (render, options) => host.open(owner, render, options),
+    [host, owner],
+  );
+
+  return useMemo<DialogService>(() => {
+    const choose = async <T extends string>({ title, text, actions }: ChooseOptions<T>) => {
+      let chosen: T | null = null;
+      await open((close) => (
+        <MessageDialog
+          title={title}
+          text={text}
+          onDismiss={close}
+          actions={actions.map(({ label, danger }) => ({
+            label,
+            tone: danger ? 'text-danger' : 'text',
+            onPress: () => {
+              chosen = label;
+              close();
+            },
+          }))}
+        />
+      ));
+      return chosen;
+    };
+    return {
+      open,
+      choose,
+      alert: async ({ title, text, ok = 'OK' }) => {
+        await choose({ title, text, actions: [{ label: ok }] });
+      },
+      confirm: async ({ title, text, cancelLabel, confirmLabel, destructive }) =>
+        (await choose({
+          title,
+          text,
+          actions: [{ label: cancelLabel }, { label: confirmLabel, danger: destructive }],
+        })) === confirmLabel,
+    };
+  }, [open]);
 }
 
-/** One open dialog, drawn above everything; back and Escape close it when it is dismissable. */
+/** One open dialog, drawn above everything; back and Escape close it when it allows. */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  useCloseKeys(dialog.dismissable, dialog.close);
-  return <Portal>{dialog.render(dialog.close, dialog.dismissable)}</Portal>;
+  useCloseKeys(dialog.options.closeOnBack, dialog.close);
+  return <Portal>{dialog.render(dialog.close, dialog.options)}</Portal>;
 }
 
-interface AlertDialogProps extends ConfirmOptions {
-  onCancel: () => void;
-  onConfirm: () => void;
+interface DialogFrameProps {
+  title: string;
+  /** Called for a tap outside when `closeOnBackdrop`. */
+  onDismiss: () => void;
+  closeOnBackdrop?: boolean;
+  children: ReactNode;
+  /** The text buttons along the bottom. */
+  actions: readonly { label: string; tone?: ButtonTone; onPress: () => void }[];
+  testID?: string;
 }
 
-/** A modal alert: title, text and two text buttons; a tap outside or back counts as cancel. */
-function AlertDialog({
+/**
+ * The frame of every alert-style dialog: a titled white card over the dimmed page with its
+ * content (scrolling when long) and text-button actions. Back is handled by the dialog layer.
+ */
+export function DialogFrame({
   title,
-  text,
-  cancelLabel,
-  confirmLabel,
-  destructive,
-  onCancel,
-  onConfirm,
-}: AlertDialogProps) {
+  onDismiss,
+  closeOnBackdrop = true,
+  children,
+  actions,
+  testID = 'alert-dialog',
+}: DialogFrameProps) {
+  const { height } = useWindowDimensions();
   return (
-    <Dialog visible onDismiss={onCancel} style={styles.dialog}>
-      <View role="dialog" aria-modal aria-label={title} testID="alert-dialog">
+    <Dialog
+      visible
+      onDismiss={onDismiss}
+      dismissable={closeOnBackdrop}
+      dismissableBackButton={false}
+      style={styles.dialog}
+    >
+      <View role="dialog" aria-modal aria-label={title} testID={testID}>
         <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <AppText variant="bodyMedium">{text}</AppText>
-        </Dialog.Content>
+        <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
         <Dialog.Actions>
-          <Button onPress={onCancel}>{cancelLabel}</Button>
-          <Button onPress={onConfirm} textColor={destructive ? colors.danger : undefined}>
-            {confirmLabel}
-          </Button>
+          {actions.map(({ label, tone = 'text', onPress }) => (
+            <AppButton key={label} label={label} tone={tone} onPress={onPress} />
+          ))}
         </Dialog.Actions>
       </View>
     </Dialog>
   );
 }
 
+interface MessageDialogProps extends Omit<DialogFrameProps, 'children'> {
+  text: string;
+}
+
+/** A modal alert: title, text and text-button actions; a tap outside dismisses it. */
+function MessageDialog({ text, ...frame }: MessageDialogProps) {
+  return (
+    <DialogFrame {...frame}>
+      <AppText variant="bodyMedium">{text}</AppText>
+    </DialogFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white },
+  content: { paddingHorizontal: 24 },
 });

@@ -3,18 +3,46 @@ import { BackHandler, Platform } from 'react-native';
 
 type Close = () => void;
 
-// Open layers, oldest first: Escape closes only the newest, as Android back does.
+// Open layers, oldest first: back and Escape close only the newest.
 const layers: { current: Close }[] = [];
 
+/** Closes the newest open layer; false when none is open. */
+export function closeNewestLayer(): boolean {
+  const newest = layers[layers.length - 1];
+  if (!newest) return false;
+  newest.current();
+  return true;
+}
+
 function onEscape(event: KeyboardEvent) {
-  if (event.key !== 'Escape') return;
-  layers[layers.length - 1]?.current();
+  if (event.key === 'Escape') closeNewestLayer();
+}
+
+// The browser's back button reaches the navigator as a pop. It is told apart from a pop
+// the app makes itself by this flag, set while the browser's `popstate` is handled (this
+// listener is added at load, before the navigator's own).
+let browserBack = false;
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    browserBack = true;
+    setTimeout(() => {
+      browserBack = false;
+    }, 0);
+  });
 }
 
 /**
- * While `active`, the system back action (Android) and Escape (web) close this layer
- * instead of leaving the page: dialogs, the popup, the evaluation sheet, the zoom viewer.
- * With layers on top of each other, only the newest one closes.
+ * Whether a page removal should be turned into closing the newest layer instead: the
+ * browser's back button while a dialog, the popup, the sheet or the viewer is open.
+ */
+export function backClosesLayer(): boolean {
+  return browserBack && closeNewestLayer();
+}
+
+/**
+ * While `active`, the system back action (Android), the browser's back button and Escape
+ * (web) close this layer instead of leaving the page: dialogs, the popup, the evaluation
+ * sheet, the zoom viewer. With layers on top of each other, only the newest one closes.
  */
 export function useCloseKeys(active: boolean, close: Close): void {
   const latest = useRef(close);

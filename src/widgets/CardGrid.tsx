@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme/colors';
+import { spacing } from '../theme/tokens';
 
 export const GRID_COLUMNS = 3;
 

@@ -1,15 +1,20 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
-import { colors } from '../theme/colors';
+import { colors } from '../theme/tokens';
 import { useFontCorrection } from '../ui/textScale';
 
 interface Props<T extends string> {
   /** The field's floating label, also its accessible name. */
-  label: string;
+  label?: string;
+  /** The accessible name of a field without a label. */
+  accessibilityLabel?: string;
   value: T;
   options: readonly T[];
+  /** How a stored value is shown, when the two differ ("A" shown as "Iklan A"). */
+  format?: (value: T) => string;
   onSelect: (value: T) => void;
 }
 
@@ -17,8 +22,17 @@ interface Props<T extends string> {
  * An outlined drop-down field: a read-only text field showing the choice, opening a
  * menu of the same width under it.
  */
-export default function Dropdown<T extends string>({ label, value, options, onSelect }: Props<T>) {
+export default function Dropdown<T extends string>({
+  label,
+  accessibilityLabel,
+  value,
+  options,
+  format = String,
+  onSelect,
+}: Props<T>) {
   const [open, setOpen] = useState(false);
+  // A menu, like a dialog, belongs to its page: it closes when another page covers it.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
   const [width, setWidth] = useState(0);
   // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
   const correction = useFontCorrection();
@@ -29,8 +43,8 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
       onLayout={onLayout}
       onPress={() => setOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={label ?? accessibilityLabel}
+      accessibilityValue={{ text: format(value) }}
       accessibilityState={{ expanded: open }}
     >
       {/* The field only draws the choice; the wrapper takes every tap. */}
@@ -38,7 +52,7 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
         <TextInput
           mode="outlined"
           label={label}
-          value={value}
+          value={format(value)}
           editable={false}
           dense
           style={styles.field}
@@ -65,7 +79,7 @@ export default function Dropdown<T extends string>({ label, value, options, onSe
       {options.map((option) => (
         <Menu.Item
           key={option}
-          title={option}
+          title={format(option)}
           onPress={() => {
             setOpen(false);
             onSelect(option);

@@ -12,7 +12,7 @@ import {
 import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
@@ -217,13 +217,18 @@ const styles = StyleSheet.create({
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
   content: { paddingHorizontal: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
-  lead: { marginTop: spacing.xs, marginBottom: spacing.sm, color: colors.grey, fontSize: 12 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xxl },
+  lead: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+    color: colors.grey,
+    fontSize: fontSizes.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  rowName: { width: 100, fontWeight: 'bold', fontSize: 13 },
+  rowName: { width: 100, fontWeight: 'bold', fontSize: fontSizes.md },
   rowStars: { flex: 1, flexDirection: 'row' },
   star: { paddingHorizontal: 1 },
-  rowValue: { width: 32, textAlign: 'right', fontSize: 13 },
+  rowValue: { width: 32, textAlign: 'right', fontSize: fontSizes.md },
   heading: { marginTop: spacing.md, marginBottom: spacing.xs, fontWeight: 'bold' },
   input: { backgroundColor: colors.white, minHeight: 84, maxHeight: 96 },
   send: { marginTop: spacing.lg, borderRadius: radii.sm },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { useMessages } from '../ui/Messages';
 import EvaluasiSheet from './EvaluasiSheet';
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16 },
-  score: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xl },
+  score: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.lg },
   stars: { flexDirection: 'row', marginTop: spacing.sm, gap: 2 },
-  criteria: { marginTop: spacing.xs, color: colors.grey, fontSize: 12 },
+  criteria: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSizes.sm },
   button: { marginTop: spacing.md, borderRadius: radii.sm },
   buttonLabel: { fontWeight: 'bold' },
   comment: { marginTop: spacing.sm, fontStyle: 'italic' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, spacing } from '../theme/colors';
+import { colors, spacing } from '../theme/tokens';
 import { useMessages } from '../ui/Messages';
 
 interface Props {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
 interface Props {
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  subtitle: { marginTop: 2, color: colors.grey, fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  subtitle: { marginTop: 2, color: colors.grey, fontSize: fontSizes.sm },
 });

@@ -5,7 +5,7 @@ import type { StackNavigation } from '../navigation/routes';
 import type { Kategori, DetailRoute } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
 import AppIcon, { type IconName } from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
 export const CARD_HEIGHT = 248;
@@ -160,14 +160,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeAccent: { backgroundColor: colors.accent },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 9 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.tiny },
   badgeTextAccent: { color: colors.black },
   heart: { position: 'absolute', top: 4, right: 4, padding: 2 },
   body: { flex: 1, padding: spacing.sm, justifyContent: 'space-between' },
-  name: { fontWeight: 'bold', fontSize: 13 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.md },
   areaRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  area: { flex: 1, color: colors.grey, fontSize: 11 },
-  price: { color: colors.brand, fontWeight: 'bold', fontSize: 12 },
+  area: { flex: 1, color: colors.grey, fontSize: fontSizes.xs },
+  price: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.sm },
   buttons: { gap: 6 },
   button: {
     height: 30,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   buttonBrand: { backgroundColor: colors.brand },
   buttonAccent: { backgroundColor: colors.accent },
   pressed: { opacity: 0.8 },
-  buttonText: { fontWeight: 'bold', fontSize: 11 },
+  buttonText: { fontWeight: 'bold', fontSize: fontSizes.xs },
   onBrand: { color: colors.white },
   onAccent: { color: colors.black },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { labelTile } from './photoLabels';
 
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileSelected: { backgroundColor: colors.accent, borderColor: colors.brand },
-  label: { fontSize: 12, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  label: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
 });

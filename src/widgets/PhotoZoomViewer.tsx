@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { labelThumbnail, posisiFoto } from './photoLabels';
@@ -138,7 +138,13 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   close: { padding: spacing.sm },
-  title: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: spacing.xs },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    marginLeft: spacing.xs,
+  },
   stage: { flex: 1, justifyContent: 'center', overflow: 'hidden', backgroundColor: colors.black },
   arrow: {
     position: 'absolute',
@@ -167,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbCurrent: { backgroundColor: colors.accent, borderColor: colors.white },
-  thumbLabel: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  thumbLabel: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   thumbLabelCurrent: { color: colors.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
 /** The pages whose popups may draw a card. */
@@ -77,13 +77,13 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.xl,
   },
   hint: {
     marginTop: spacing.sm,
     marginHorizontal: spacing.md,
     color: colors.grey,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSizes.sm,
   },
 });

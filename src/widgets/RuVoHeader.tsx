@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from '../theme/AppIcon';
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { headerHeight } from './headerHeight';
 
@@ -116,8 +116,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoPicture: { width: 40, height: 40, borderRadius: 10 },
-  logoFallback: { color: colors.brand, fontWeight: 'bold', fontSize: 11 },
+  logoFallback: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.xs },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 22, ...textShadow },
-  tagline: { color: colors.white, fontWeight: 'bold', fontSize: 12, marginTop: 4, ...textShadow },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.display, ...textShadow },
+  tagline: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.sm,
+    marginTop: 4,
+    ...textShadow,
+  },
 });

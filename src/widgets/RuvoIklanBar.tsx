@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { type IklanPage, jarakGeser, teksBerjalan, teksSponsor } from './runningText';
 import { useRunningText } from './useRunningText';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  runText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  runText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   sponsor: {
     height: 110,
     marginHorizontal: spacing.md,
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   sponsorTitle: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  sponsorLine: { marginTop: 4, textAlign: 'center', fontSize: 12, color: colors.black },
+  sponsorLine: { marginTop: 4, textAlign: 'center', fontSize: fontSizes.sm, color: colors.black },
   sponsorDim: { color: colors.textDim },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../theme/colors';
+import { colors, spacing } from '../theme/tokens';
 import RuVoHeader from './RuVoHeader';
 
 interface Props {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
-import { colors, spacing } from '../theme/colors';
+import { colors, fontSizes, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { clampZoom, jarakJari, pan, pinch, type Size, type Zoom, zoomAwal } from './zoomState';
 
@@ -136,6 +136,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  label: { marginTop: spacing.md, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  hint: { marginTop: spacing.sm, color: colors.grey, fontSize: 12, textAlign: 'center' },
+  label: {
+    marginTop: spacing.md,
+    fontWeight: 'bold',
+    fontSize: fontSizes.figure,
+    textAlign: 'center',
+  },
+  hint: { marginTop: spacing.sm, color: colors.grey, fontSize: fontSizes.sm, textAlign: 'center' },
 });

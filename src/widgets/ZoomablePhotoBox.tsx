@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../theme/AppIcon';
-import { colors } from '../theme/colors';
+import { colors } from '../theme/tokens';
 import { loadZoomViewer } from './loadZoomViewer';
 
 // The viewer is not needed at start; it loads the first time a photo box is tapped.

@@ -1,17 +1,20 @@
 /** The twelve pages that carry a running-text bar, by the label the bar shows. */
-export type IklanPage =
-  | 'Beranda'
-  | 'Cari'
-  | 'Favorit'
-  | 'Detail Kost'
-  | 'Detail Rumah Sewa'
-  | 'Detail Apartemen'
-  | 'Detail Kontrakan'
-  | 'Detail Komersial'
-  | 'Detail Owner'
-  | 'Profil'
-  | 'Chat / Booking'
-  | 'Bantuan / Info';
+export const iklanPages = [
+  'Beranda',
+  'Cari',
+  'Favorit',
+  'Detail Kost',
+  'Detail Rumah Sewa',
+  'Detail Apartemen',
+  'Detail Kontrakan',
+  'Detail Komersial',
+  'Detail Owner',
+  'Profil',
+  'Chat / Booking',
+  'Bantuan / Info',
+] as const;
+
+export type IklanPage = (typeof iklanPages)[number];
 
 const PEMBUKA = '   Ru-Vo • Hunian Kita, Cerita Kita • ';
 const TENGAH =

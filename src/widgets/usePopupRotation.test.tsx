@@ -80,11 +80,12 @@ describe('usePopupRotation', () => {
     expect(shownTitle()).toBeNull();
   });
 
-  it('starts no new timer after its tab went away while a popup was open', async () => {
+  it('closes its open popup with its tab and starts no new timer', async () => {
     renderInProviders(<Shell />);
     await advance(HOME_POPUP_MS);
+    expect(shownTitle()).toBe('Promo Kost Makassar');
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Tab lain' })));
-    closePopup();
+    expect(shownTitle()).toBeNull();
     await advance(10 * HOME_POPUP_MS);
     expect(shownTitle()).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Modal } from 'react-native-paper';
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
 import { wait } from '../ui/timers';
-import { colors } from '../theme/colors';
+import { colors } from '../theme/tokens';
 import PopupSlot from './PopupSlot';
 
 export const HOME_POPUP_MS = 30_000;
@@ -24,10 +24,11 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
       let indexPopup = 0;
       while (await wait(intervalMs, controller.signal)) {
         const iklan = popupIklan[indexPopup];
-        await dialog.open((close, dismissable) => (
+        await dialog.open((close, { closeOnBackdrop }) => (
           <Modal
             visible
-            dismissable={dismissable}
+            dismissable={closeOnBackdrop}
+            dismissableBackButton={false}
             onDismiss={close}
             contentContainerStyle={styles.frame}
           >

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 
 interface Props {
@@ -27,7 +27,12 @@ export default function FacilityChips({ judul, items, tone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: spacing.lg, marginBottom: spacing.sm, fontWeight: 'bold', fontSize: 15 },
+  heading: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     borderRadius: radii.pill,
@@ -38,5 +43,5 @@ const styles = StyleSheet.create({
   },
   green: { backgroundColor: colors.brandLight },
   yellow: { backgroundColor: colors.accentLight },
-  label: { fontSize: 13 },
+  label: { fontSize: fontSizes.md },
 });

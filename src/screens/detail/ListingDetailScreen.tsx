@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { pemilikContoh } from '../../data/sampleOwner';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
@@ -81,25 +81,13 @@ export default function ListingDetailScreen({ content }: Props) {
             <EvaluasiWidget judulEvaluasi="Evaluasi Unit Ini" />
           </View>
           <View style={styles.actions}>
-            <Button
-              mode="contained"
-              buttonColor={colors.brand}
-              textColor={colors.white}
+            <AppButton label="Booking Sekarang" onPress={() => undefined} style={styles.action} />
+            <AppButton
+              tone="outline"
+              label="Chat Owner"
               onPress={() => undefined}
               style={styles.action}
-              labelStyle={styles.actionLabel}
-            >
-              Booking Sekarang
-            </Button>
-            <Button
-              mode="outlined"
-              textColor={colors.brand}
-              onPress={() => undefined}
-              style={[styles.action, styles.outlined]}
-              labelStyle={styles.actionLabel}
-            >
-              Chat Owner
-            </Button>
+            />
           </View>
         </View>
       </ScrollView>
@@ -110,8 +98,8 @@ export default function ListingDetailScreen({ content }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: spacing.xl },
-  photoLabel: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: 16 },
-  position: { marginTop: spacing.xxs, color: colors.grey, fontSize: 13 },
+  photoLabel: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: fontSizes.xl },
+  position: { marginTop: spacing.xxs, color: colors.grey, fontSize: fontSizes.md },
   badge: {
     position: 'absolute',
     flexDirection: 'row',
@@ -122,25 +110,33 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   badgeProfile: { top: spacing.md, left: spacing.md, backgroundColor: colors.brand },
-  badgeProfileText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  badgeProfileText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   badgeZoom: { bottom: spacing.md, right: spacing.md, backgroundColor: colors.badgeDark },
-  badgeZoomText: { color: colors.white, fontSize: 12 },
+  badgeZoomText: { color: colors.white, fontSize: fontSizes.sm },
   stripHeading: {
     marginTop: spacing.md,
     marginHorizontal: spacing.md,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.lg,
   },
   column: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 22 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.display },
   type: { marginTop: spacing.xs, color: colors.brand, fontWeight: 'bold' },
-  price: { marginTop: spacing.xs, color: colors.brand, fontWeight: 'bold', fontSize: 20 },
+  price: {
+    marginTop: spacing.xs,
+    color: colors.brand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.figure,
+  },
   address: { marginTop: spacing.xs, color: colors.grey },
-  heading: { marginTop: spacing.lg, marginBottom: spacing.sm, fontWeight: 'bold', fontSize: 15 },
+  heading: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+  },
   evaluasi: { marginTop: spacing.lg },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
-  action: { flex: 1, borderRadius: radii.sm },
-  outlined: { borderColor: colors.brand },
-  actionLabel: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  action: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ScreenProps } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
@@ -90,29 +90,19 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
           <AppText style={styles.heading}>Properti Owner Ini</AppText>
           <OwnerPropertyList />
 
-          <Button
-            mode="contained"
+          <AppButton
             icon="chat"
-            accessibilityLabel="Hubungi Owner via WA"
-            buttonColor={colors.brand}
-            textColor={colors.white}
+            label="Hubungi Owner via WA"
             onPress={() => messages.show(`Hubungi Owner via WA: ${noWaOwner}`)}
             style={styles.wa}
-            labelStyle={styles.buttonLabel}
-          >
-            Hubungi Owner via WA
-          </Button>
-          <Button
-            mode="outlined"
+          />
+          <AppButton
+            tone="outline"
             icon="flag"
-            accessibilityLabel="Laporkan Owner"
-            textColor={colors.brand}
+            label="Laporkan Owner"
             onPress={() => messages.show('Laporkan Owner - Laporan diteruskan ke Ru-Vo')}
             style={styles.report}
-            labelStyle={styles.buttonLabel}
-          >
-            Laporkan Owner
-          </Button>
+          />
         </View>
       </ScrollView>
     </View>
@@ -139,22 +129,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photoLabel: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  hint: { marginTop: spacing.xxs, color: colors.grey, fontSize: 12 },
+  photoLabel: {
+    marginTop: spacing.sm,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    textAlign: 'center',
+  },
+  hint: { marginTop: spacing.xxs, color: colors.grey, fontSize: fontSizes.sm },
   column: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 22 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.display },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   city: { flex: 1, color: colors.grey },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
-  heading: { marginTop: spacing.lg, marginBottom: spacing.sm, fontWeight: 'bold', fontSize: 15 },
-  paragraph: { fontSize: 14, lineHeight: 21 },
+  badgeText: { fontSize: fontSizes.sm, fontWeight: 'bold' },
+  heading: {
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+  },
+  paragraph: { fontSize: fontSizes.body, lineHeight: 21 },
   evaluasi: { marginTop: spacing.lg },
-  wa: { marginTop: spacing.lg, borderRadius: radii.sm },
-  report: { marginTop: spacing.md, borderRadius: radii.sm, borderColor: colors.brand },
-  buttonLabel: { fontWeight: 'bold' },
+  wa: { marginTop: spacing.lg },
+  report: { marginTop: spacing.md },
 });
 
 const badgeTone = {

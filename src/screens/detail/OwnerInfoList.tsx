@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OwnerParams } from '../../data/sampleOwner';
 import AppIcon, { type IconName } from '../../theme/AppIcon';
-import { colors, spacing } from '../../theme/colors';
+import { colors, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 
 type Props = Omit<OwnerParams, 'namaOwner'>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DetailRoute } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, spacing } from '../../theme/colors';
+import { colors, spacing } from '../../theme/tokens';
 import LinkCard from '../../widgets/LinkCard';
 
 /** The owner's properties: name, summary line and the detail page each one opens. */

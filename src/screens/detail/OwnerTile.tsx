@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppIcon from '../../theme/AppIcon';
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme/tokens';
 import LinkCard from '../../widgets/LinkCard';
 
 interface Props {

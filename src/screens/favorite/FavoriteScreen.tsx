@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppIcon, { type IconName } from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   tabButtonSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
-  tabLabel: { fontWeight: 'bold', color: colors.brand, fontSize: 13 },
+  tabLabel: { fontWeight: 'bold', color: colors.brand, fontSize: fontSizes.md },
   tabLabelSelected: { color: colors.white },
   content: { padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
@@ -177,13 +177,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.xs },
   heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
   body: { padding: spacing.md, gap: spacing.xs },
-  name: { fontWeight: 'bold', fontSize: 14 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.body },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  city: { flex: 1, color: colors.grey, fontSize: 12 },
-  line: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  city: { flex: 1, color: colors.grey, fontSize: fontSizes.sm },
+  line: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.md },
   button: {
     marginTop: spacing.sm,
     height: 36,
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { daftarUnitBeranda } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import CardGrid from '../../widgets/CardGrid';
 import ListingCard from '../../widgets/ListingCard';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipSelected: { backgroundColor: colors.brand },
-  chipLabel: { fontWeight: 'bold', fontSize: 13 },
+  chipLabel: { fontWeight: 'bold', fontSize: fontSizes.md },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  count: { color: colors.grey, fontSize: 13 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  count: { color: colors.grey, fontSize: fontSizes.md },
 });

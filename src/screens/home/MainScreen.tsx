@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FavoriteScreen from '../favorite/FavoriteScreen';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii } from '../../theme/colors';
+import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: fontSizes.sm, marginTop: 4 },
   labelSelected: { fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteName, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   name: {
     alignSelf: 'center',
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },

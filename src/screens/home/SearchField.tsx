@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import { useFontCorrection } from '../../ui/textScale';
 
 export const HINT_CARI = 'Ketik Nama / Area / Kategori... cth: Makassar, Kost';
@@ -26,7 +26,7 @@ export default function SearchField({ value, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={[styles.input, noFocusRing, { fontSize: 13 * correction }]}
+        style={[styles.input, noFocusRing, { fontSize: fontSizes.md * correction }]}
       />
       <AppIcon name="mic" size={22} color={colors.grey} accessibilityElementsHidden />
     </View>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { katalogCari } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import CardGrid from '../../widgets/CardGrid';
 import Dropdown from '../../widgets/Dropdown';
@@ -93,9 +93,7 @@ export default function SearchScreen() {
         ) : null}
         <View style={styles.countRow}>
           <AppText style={styles.count}>{`Ditemukan ${hasil.length} Properti`}</AppText>
-          <Button mode="text" compact onPress={() => setFilter(filterAwal)}>
-            Reset Filter
-          </Button>
+          <AppButton tone="text" label="Reset Filter" onPress={() => setFilter(filterAwal)} />
         </View>
         {hasil.length > 0 ? (
           <CardGrid>
@@ -124,7 +122,7 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.md, paddingTop: spacing.xs },
-  label: { fontWeight: 'bold', fontSize: 14, marginTop: spacing.md },
+  label: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: spacing.md },
   chipRow: { marginHorizontal: -spacing.md, marginTop: spacing.xs },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
   chip: {
@@ -136,13 +134,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
-  chipLabel: { fontSize: 11, color: colors.black },
+  chipLabel: { fontSize: fontSizes.xs, color: colors.black },
   chipLabelSelected: { color: colors.white, fontWeight: 'bold' },
   dropdowns: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   half: { flex: 1, minWidth: 0 },
   tipe: { marginTop: spacing.sm },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  count: { flex: 1, color: colors.grey, fontSize: 13 },
+  count: { flex: 1, color: colors.grey, fontSize: fontSizes.md },
   empty: {
     alignItems: 'center',
     padding: spacing.xl,
@@ -151,5 +149,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandLight,
   },
   emptyTitle: { fontWeight: 'bold', marginTop: spacing.sm },
-  emptyHint: { marginTop: spacing.xs, fontSize: 12, textAlign: 'center' },
+  emptyHint: { marginTop: spacing.xs, fontSize: fontSizes.sm, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { StackNavigation } from '../../navigation/routes';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';
@@ -34,20 +34,17 @@ export default function DeleteDataScreen() {
         Hapus data akan menghapus Nama, No. WA, berkas, dan riwayat booking kamu dari Ru-Vo.
         Tindakan ini tidak bisa dibatalkan.
       </AppText>
-      <Button
-        mode="contained"
-        buttonColor={colors.danger}
-        textColor={colors.white}
+      <AppButton
+        tone="danger"
+        label="Ajukan Hapus Data"
         style={styles.button}
         onPress={() => void hapus()}
-      >
-        Ajukan Hapus Data
-      </Button>
+      />
     </ScrollingPage>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: colors.grey, lineHeight: 21 },
-  button: { marginTop: spacing.sm, borderRadius: radii.sm },
+  button: { marginTop: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../theme/colors';
+import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import RuvoIklanBar from '../../widgets/RuvoIklanBar';
 import RuVoHeader from '../../widgets/RuVoHeader';
@@ -33,7 +33,7 @@ export default function InfoPage({ title, iklan, texts }: InfoContent) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.lg, gap: spacing.md },
-  judul: { fontWeight: 'bold', fontSize: 16 },
+  judul: { fontWeight: 'bold', fontSize: fontSizes.xl },
   teks: { lineHeight: 21 },
   abu: { color: colors.grey },
 });

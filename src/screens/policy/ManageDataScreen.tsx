@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import AppIcon, { type IconName } from '../../theme/AppIcon';
-import { colors, radii, spacing } from '../../theme/colors';
+import { colors, fontSizes, spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
 import ScrollingPage from '../../widgets/ScrollingPage';
@@ -28,15 +28,11 @@ export default function ManageDataScreen() {
           </View>
         </View>
       ))}
-      <Button
-        mode="contained"
-        buttonColor={colors.brand}
-        textColor={colors.white}
+      <AppButton
+        label="Simpan Perubahan"
         style={styles.button}
         onPress={() => messages.show('Data tersimpan.')}
-      >
-        Simpan Perubahan
-      </Button>
+      />
     </ScrollingPage>
   );
 }
@@ -50,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   texts: { flex: 1 },
-  title: { fontSize: 16 },
+  title: { fontSize: fontSizes.xl },
   value: { color: colors.grey, marginTop: 2 },
-  button: { marginTop: spacing.sm, borderRadius: radii.sm },
+  button: { marginTop: spacing.sm },
 });

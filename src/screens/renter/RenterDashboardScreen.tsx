@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme/tokens';
 import RuVoHeader from '../../widgets/RuVoHeader';
 
 export default function RenterDashboardScreen() {

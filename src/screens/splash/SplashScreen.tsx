@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme/tokens';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 

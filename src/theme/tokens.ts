@@ -1,4 +1,5 @@
-/** The brand palette under the names the screens use. The only place colour literals live. */
+/** Design tokens: the brand palette under the names the screens use (the only place colour
+ * literals live), the spacing scale, radii and the type scale. */
 export const colors = {
   brand: '#0A5C2E',
   accent: '#F2C230',
@@ -25,3 +26,24 @@ export const colors = {
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** The type scale: every font size of the app, smallest first. */
+export const fontSizes = {
+  tiny: 9,
+  xs: 11,
+  sm: 12,
+  md: 13,
+  body: 14,
+  lg: 15,
+  xl: 16,
+  xxl: 18,
+  figure: 20,
+  display: 22,
+} as const;
+
+/** Shared text styles: section headings, field and caption texts. */
+export const textStyles = {
+  heading: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  bold: { fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.sm, color: colors.grey },
+} as const;

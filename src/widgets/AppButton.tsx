@@ -1,0 +1,64 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { IconName } from '../theme/AppIcon';
+import { colors, radii, spacing } from '../theme/tokens';
+
+export type ButtonTone = 'brand' | 'accent' | 'danger' | 'outline' | 'text' | 'text-danger';
+
+const tones: Record<
+  ButtonTone,
+  { mode: 'contained' | 'outlined' | 'text'; fill?: string; ink: string }
+> = {
+  brand: { mode: 'contained', fill: colors.brand, ink: colors.white },
+  accent: { mode: 'contained', fill: colors.accent, ink: colors.black },
+  danger: { mode: 'contained', fill: colors.danger, ink: colors.white },
+  outline: { mode: 'outlined', ink: colors.brand },
+  text: { mode: 'text', ink: colors.brand },
+  'text-danger': { mode: 'text', ink: colors.danger },
+};
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  tone?: ButtonTone;
+  icon?: IconName;
+  /** The accessible name when it differs from the label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's button in one of its tones: filled brand, accent or danger, outlined, or text. */
+export default function AppButton({
+  label,
+  onPress,
+  tone = 'brand',
+  icon,
+  accessibilityLabel,
+  style,
+  testID,
+}: Props) {
+  const { mode, fill, ink } = tones[tone];
+  return (
+    <Button
+      mode={mode}
+      icon={icon}
+      buttonColor={fill}
+      textColor={ink}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
+      labelStyle={mode === 'text' ? undefined : styles.label}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: radii.sm },
+  outlined: { borderColor: colors.brand },
+  label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+});

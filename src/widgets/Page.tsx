@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/tokens';
+import type { IklanPage } from './runningText';
+import RuvoIklanBar from './RuvoIklanBar';
+import RuVoHeader from './RuVoHeader';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+const backgrounds = { page: colors.page, white: colors.white, theme: colors.themePage } as const;
+
+export interface PageProps {
+  title: string;
+  /** The header's back control; the tab pages have none. */
+  showBack?: boolean;
+  /** 'fixed' keeps the header (and bar) above the scrolling content; 'scrolls' moves them with it. */
+  header?: 'fixed' | 'scrolls';
+  /** The running-text bar under the header, for the page it names; none when absent. */
+  iklan?: IklanPage;
+  background?: keyof typeof backgrounds;
+  /** Controls that stay between the header and the scrolling content (tab buttons). */
+  toolbar?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every page: header, optional running-text bar and the scrolling content.
+ * While the on-screen keyboard is up its height is added below the content, so the
+ * focused field can always be scrolled above it; taps on buttons go through at once.
+ */
+export default function Page({
+  title,
+  showBack = true,
+  header = 'fixed',
+  iklan,
+  background = 'page',
+  toolbar,
+  contentStyle,
+  testID,
+  children,
+}: PageProps) {
+  const keyboard = useKeyboardHeight(true);
+  const top = (
+    <>
+      <RuVoHeader title={title} showBack={showBack} />
+      {iklan === undefined ? null : <RuvoIklanBar page={iklan} />}
+    </>
+  );
+  const scrolls = header === 'scrolls';
+
+  return (
+    <View style={[styles.page, { backgroundColor: backgrounds[background] }]}>
+      {scrolls ? null : top}
+      {toolbar}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.scroll, { paddingBottom: keyboard }]}
+        testID={testID}
+      >
+        {scrolls ? top : null}
+        <View style={contentStyle}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+});

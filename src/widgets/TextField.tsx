@@ -1,0 +1,117 @@
+import { forwardRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { IconName } from '../theme/AppIcon';
+import { colors, fontSizes } from '../theme/tokens';
+import { useFontCorrection } from '../ui/textScale';
+
+export type TextFieldKind = 'text' | 'number' | 'phone' | 'multiline';
+
+const keyboards: Record<TextFieldKind, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  phone: 'phone-pad',
+  multiline: 'default',
+};
+
+export interface TextFieldProps {
+  /** The floating label, also the field's accessible name. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown in the empty field. */
+  hint?: string;
+  icon?: IconName;
+  /** The keyboard to offer; a hint only, every text is accepted. */
+  kind?: TextFieldKind;
+  /** Visible lines of a multi-line field; longer texts scroll inside it. */
+  lines?: number;
+  /** Masks the text, with an eye control that shows it. */
+  secure?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 20;
+
+/** An outlined text field in the app's colours that follows the app-wide text scale. */
+const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
+  {
+    label,
+    value,
+    onChangeText,
+    hint,
+    icon,
+    kind = 'text',
+    lines = 1,
+    secure = false,
+    returnKeyType,
+    onSubmitEditing,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const correction = useFontCorrection();
+  const [shown, setShown] = useState(false);
+  const multiline = kind === 'multiline';
+  const fontSize = fontSizes.body * correction;
+  const lineHeight = LINE_HEIGHT * correction;
+
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      keyboardType={keyboards[kind]}
+      multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
+      secureTextEntry={secure && !shown}
+      returnKeyType={returnKeyType ?? (multiline ? undefined : 'next')}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={onSubmitEditing && !multiline ? 'submit' : undefined}
+      maxFontSizeMultiplier={0}
+      outlineColor={colors.border}
+      activeOutlineColor={colors.brand}
+      style={[styles.field, style]}
+      contentStyle={[
+        { fontSize },
+        multiline && { height: lineHeight * lines + PADDING, lineHeight },
+      ]}
+      left={icon ? <TextInput.Icon icon={icon} color={colors.brand} /> : undefined}
+      right={
+        secure ? (
+          <TextInput.Icon
+            icon={shown ? 'visibility-off' : 'visibility'}
+            onPress={() => setShown((s) => !s)}
+            accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
+            accessibilityRole="button"
+          />
+        ) : undefined
+      }
+      testID={testID}
+    />
+  );
+});
+
+const PADDING = 16;
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: colors.white },
+});
+
+export default TextField;

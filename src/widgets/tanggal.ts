@@ -1,0 +1,21 @@
+/** A day as the date buttons show it: day/month/year without leading zeros (5/3/2025). */
+export function formatTanggal(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+export interface Rentang {
+  /** The first day that may be picked (inclusive). */
+  awal: Date;
+  /** The last day that may be picked (inclusive). */
+  akhir: Date;
+}
+
+function hari(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** Whether the day of `date` lies within the range, both ends included (local days). */
+export function dalamRentang(date: Date, { awal, akhir }: Rentang): boolean {
+  const t = hari(date);
+  return t >= hari(awal) && t <= hari(akhir);
+}
