@@ -1,6 +1,8 @@
 // Shared helpers for the browser journeys: serve the web export on 127.0.0.1, start
 // Debian's chromium through playwright-core, and boot the app on a phone viewport.
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,6 +67,11 @@ export async function openPhone(browser, viewport = PHONE) {
     isMobile: true,
     deviceScaleFactor: 2,
   });
+  // axe needs real timers while the app's clock stands still: keep them before the clock
+  // replaces them.
+  await context.addInitScript(() => {
+    window.__realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+  });
   const page = await context.newPage();
   await page.clock.install();
   return page;
@@ -123,4 +130,126 @@ export function visibleButton(page, name) {
 export async function tapButton(page, name) {
   await visibleButton(page, name).tap();
   await page.clock.runFor(300);
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Loads axe into the page once, bound to the real timers (the app's clock may be stopped). */
+async function injectAxe(page) {
+  await page.evaluate((source) => {
+    if (window.axe) return;
+    const timers = window.__realTimers ?? {
+      setTimeout: window.setTimeout,
+      clearTimeout: window.clearTimeout,
+    };
+    window.axe = new Function('setTimeout', 'clearTimeout', `${source}\nreturn axe;`)(
+      timers.setTimeout.bind(window),
+      timers.clearTimeout.bind(window),
+    );
+  }, axeSource);
+}
+
+/**
+ * Runs axe (WCAG 2.1 A and AA) on what is on screen and fails on any violation. Texts whose
+ * contrast axe cannot decide (over a picture, under a shadow) are measured here instead:
+ * the text's colour against every pixel of its box with the text itself made invisible.
+ * Returns the measured ratios by text, for the caller to look at or log.
+ */
+export async function checkA11y(page, name) {
+  await injectAxe(page);
+  const { violations, review } = await page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations', 'incomplete'],
+    });
+    const review = result.incomplete
+      .filter((r) => r.id === 'color-contrast')
+      .flatMap((r) => r.nodes.map((n) => n.target.join(' ')));
+    const violations = result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+    }));
+    return { violations, review };
+  }, WCAG_21_AA);
+  const report = violations
+    .map((v) => `${v.id} (${v.help}):\n    ${v.nodes.join('\n    ')}`)
+    .join('\n  ');
+  assert.equal(violations.length, 0, `axe on ${name}:\n  ${report}`);
+
+  const measured = [];
+  for (const selector of review) {
+    const m = await measureContrast(page, selector);
+    if (m) measured.push(m);
+  }
+  const low = measured.filter((m) => m.ratio < m.needed);
+  assert.equal(
+    low.length,
+    0,
+    `contrast on ${name}: ${low.map((m) => `"${m.text}" ${m.ratio.toFixed(2)}:1`).join(', ')}`,
+  );
+  return measured;
+}
+
+/** The lowest contrast of one text against the pixels behind it, and the ratio it needs. */
+async function measureContrast(page, selector) {
+  const info = await page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return null;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+    const large = size >= 24 || (bold && size >= 18.66);
+    el.dataset.contrastMeasure = '1';
+    const hide = document.createElement('style');
+    hide.id = 'contrast-measure';
+    hide.textContent =
+      '[data-contrast-measure], [data-contrast-measure] * { color: transparent !important; text-shadow: none !important; }';
+    document.head.append(hide);
+    return {
+      text: el.textContent.slice(0, 40),
+      color: style.color,
+      needed: large ? 3 : 4.5,
+      clip: { x: box.x, y: box.y, width: box.width, height: box.height },
+    };
+  }, selector);
+  if (!info) return null;
+  const png = await page.screenshot({ clip: info.clip, scale: 'css' });
+  await page.evaluate(() => {
+    document.getElementById('contrast-measure')?.remove();
+    document.querySelector('[data-contrast-measure]')?.removeAttribute('data-contrast-measure');
+  });
+  const ratio = await page.evaluate(
+    async ({ data, color }) => {
+      const image = await createImageBitmap(await (await fetch(data)).blob());
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(image, 0, 0);
+      const pixels = ctx.getImageData(0, 0, image.width, image.height).data;
+      const channel = (c) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const [r, g, b, a = 1] = color.match(/[\d.]+/g).map(Number);
+      let worst = Infinity;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const [br, bg, bb] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+        // A translucent text colour is drawn over this very pixel.
+        const fg = lum(r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a));
+        const back = lum(br, bg, bb);
+        const ratio = (Math.max(fg, back) + 0.05) / (Math.min(fg, back) + 0.05);
+        worst = Math.min(worst, ratio);
+      }
+      return worst;
+    },
+    { data: `data:image/png;base64,${png.toString('base64')}`, color: info.color },
+  );
+  return { text: info.text, ratio, needed: info.needed };
 }

@@ -42,7 +42,8 @@ describe('RuvoApp text scale', () => {
       .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
     renderRoute('MainScreen');
     fireEvent.press(screen.getByRole('tab', { name: 'Cari' }));
-    const field = screen.getByDisplayValue('Semua Area');
+    // The drop-down's field is a picture inside the one control, hidden from screen readers.
+    const field = screen.getByDisplayValue('Semua Area', { includeHiddenElements: true });
     expect(field).toHaveProp('maxFontSizeMultiplier', 0);
     const { fontSize } = StyleSheet.flatten(field.props.style);
     expect(fontSize * fontScale).toBeCloseTo(13 * drawn, 5);

@@ -8,11 +8,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import RootNavigator from './navigation/RootNavigator';
 import AppIcon from './theme/AppIcon';
 import { AppTheme } from './theme/appTheme';
+import BeneathLayers from './ui/BeneathLayers';
 import { DialogProvider } from './ui/Dialogs';
+import { installFocusRing } from './ui/focusRing';
 import { MessagesProvider } from './ui/Messages';
 import { FontCorrectionContext, fontSizeCorrection, withFontCorrection } from './ui/textScale';
 
 const paperSettings = { icon: AppIcon };
+
+installFocusRing();
 
 /**
  * Everything a page stands on: safe area, the clamped text scale, the Paper theme, the
@@ -28,7 +32,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <PaperProvider theme={theme} settings={paperSettings}>
           <MessagesProvider>
             <Portal.Host>
-              <DialogProvider>{children}</DialogProvider>
+              <BeneathLayers>
+                <DialogProvider>{children}</DialogProvider>
+              </BeneathLayers>
             </Portal.Host>
           </MessagesProvider>
         </PaperProvider>

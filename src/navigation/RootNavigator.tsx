@@ -5,10 +5,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
+import { focusPageTitle } from '../ui/pageTitleFocus';
 import { backClosesLayer } from '../ui/useCloseKeys';
 import { webLinking } from './linking';
 import type { RootStackParamList } from './routes';
@@ -35,8 +36,16 @@ interface Props {
 
 /** The one navigation stack of the app; the splash is its first page. */
 export default function RootNavigator({ initialState }: Props) {
+  const depth = useRef(initialState?.routes.length ?? 1);
   return (
     <NavigationContainer
+      onStateChange={(state) => {
+        // A push or a pop (not the splash giving way) takes focus to the new page's title.
+        if (!state || state.routes.length === depth.current) return;
+        depth.current = state.routes.length;
+        const top = state.routes[state.index];
+        if (top) focusPageTitle(top.key);
+      }}
       theme={navigationTheme}
       initialState={initialState}
       linking={Platform.OS === 'web' && !initialState ? webLinking : undefined}

@@ -16,8 +16,16 @@ const paperNames: Record<string, IconName> = {
 
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
 
-/** The app's single icon component, also handed to Paper. */
-export default function AppIcon({ name, ...rest }: Props) {
+/**
+ * The app's single icon component, also handed to Paper. A glyph is hidden from screen
+ * readers (the control around it carries the name) unless it is given a name of its own,
+ * which makes it a picture that says something ("Favorit").
+ */
+export default function AppIcon({ name, accessibilityLabel, ...rest }: Props) {
   const glyph = (paperNames[name] ?? name) as IconName;
-  return <MaterialIcons name={glyph} {...rest} />;
+  const a11y =
+    accessibilityLabel === undefined
+      ? { 'aria-hidden': true }
+      : { accessibilityLabel, accessibilityRole: 'image' as const };
+  return <MaterialIcons name={glyph} {...a11y} {...rest} />;
 }

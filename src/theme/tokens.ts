@@ -10,11 +10,13 @@ export const colors = {
   border: '#E0E0E0',
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#757575',
+  // The darkest light background (brandLight) still gives grey text 4.7:1.
+  grey: '#6B6B6B',
   greyLight: '#9E9E9E',
   danger: '#D32F2F',
   heart: '#E53935',
-  textDim: 'rgba(0,0,0,0.54)',
+  // Dim text on the accent yellow: 5.1:1.
+  textDim: 'rgba(0,0,0,0.62)',
   shadowSoft: 'rgba(0,0,0,0.2)',
   shadowText: 'rgba(0,0,0,0.54)',
   badgeDark: 'rgba(0,0,0,0.55)',

@@ -8,12 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
-import { colors } from '../theme/tokens';
+import { colors, spacing } from '../theme/tokens';
 import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
+import ModalLayer from './ModalLayer';
 import { useCloseKeys } from './useCloseKeys';
 
 export interface OpenOptions {
@@ -207,14 +208,15 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { height } = useWindowDimensions();
   return (
-    <Dialog
+    <Modal
       visible
       onDismiss={onDismiss}
       dismissable={closeOnBackdrop}
       dismissableBackButton={false}
-      style={styles.dialog}
+      overlayAccessibilityLabel="Tutup"
+      contentContainerStyle={styles.dialog}
     >
-      <View role="dialog" aria-modal aria-label={title} testID={testID}>
+      <ModalLayer role="dialog" aria-modal aria-label={title} testID={testID}>
         <Dialog.Title>{title}</Dialog.Title>
         <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
         <Dialog.Actions>
@@ -222,8 +224,8 @@ export function DialogFrame({
             <AppButton key={label} label={label} tone={tone} onPress={onPress} />
           ))}
         </Dialog.Actions>
-      </View>
-    </Dialog>
+      </ModalLayer>
+    </Modal>
   );
 }
 
@@ -241,6 +243,14 @@ function MessageDialog({ text, ...frame }: MessageDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white },
+  // Paper's dialog card, on a modal whose backdrop can be given its Indonesian name.
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 28,
+    marginHorizontal: 26,
+    paddingTop: spacing.xl,
+    justifyContent: 'flex-start',
+    elevation: 24,
+  },
   content: { paddingHorizontal: 24 },
 });

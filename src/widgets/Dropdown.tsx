@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/tokens';
+import ModalLayer from '../ui/ModalLayer';
 import { useFontCorrection } from '../ui/textScale';
 
 interface Props<T extends string> {
@@ -37,23 +38,26 @@ export default function Dropdown<T extends string>({
   // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
   const correction = useFontCorrection();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const name = label ?? accessibilityLabel ?? '';
 
   const field = (
     <Pressable
       onLayout={onLayout}
       onPress={() => setOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityValue={{ text: format(value) }}
-      accessibilityState={{ expanded: open }}
+      accessibilityLabel={`${name}, ${format(value)}`}
+      aria-haspopup="menu"
+      aria-expanded={open}
     >
-      {/* The field only draws the choice; the wrapper takes every tap. */}
-      <View pointerEvents="none">
+      {/* The field only draws the choice; the wrapper takes every tap and is the one
+          control a keyboard or screen reader meets. */}
+      <View pointerEvents="none" aria-hidden>
         <TextInput
           mode="outlined"
           label={label}
           value={format(value)}
           editable={false}
+          focusable={false}
           dense
           style={styles.field}
           contentStyle={{ fontSize: FIELD_SIZE * correction }}
@@ -72,27 +76,30 @@ export default function Dropdown<T extends string>({
     <Menu
       visible
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel="Tutup"
       anchorPosition="bottom"
       contentStyle={[styles.menu, width > 0 && { width }]}
       anchor={field}
     >
-      {options.map((option) => (
-        <Menu.Item
-          key={option}
-          title={format(option)}
-          onPress={() => {
-            setOpen(false);
-            onSelect(option);
-          }}
-          style={[styles.item, width > 0 && { maxWidth: width }]}
-          contentStyle={width > 0 && { maxWidth: width }}
-          titleStyle={[
-            { fontSize: ITEM_SIZE * correction },
-            option === value && styles.itemSelected,
-          ]}
-          titleMaxFontSizeMultiplier={0}
-        />
-      ))}
+      <ModalLayer role="menu" aria-label={name} arrows>
+        {options.map((option) => (
+          <Menu.Item
+            key={option}
+            title={format(option)}
+            onPress={() => {
+              setOpen(false);
+              onSelect(option);
+            }}
+            style={[styles.item, width > 0 && { maxWidth: width }]}
+            contentStyle={width > 0 && { maxWidth: width }}
+            titleStyle={[
+              { fontSize: ITEM_SIZE * correction },
+              option === value && styles.itemSelected,
+            ]}
+            titleMaxFontSizeMultiplier={0}
+          />
+        ))}
+      </ModalLayer>
     </Menu>
   );
 }

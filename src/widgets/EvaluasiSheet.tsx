@@ -14,6 +14,7 @@ import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -66,7 +67,7 @@ export default function EvaluasiSheet({
       <Modal
         visible={visible}
         onDismiss={onTutup}
-        overlayAccessibilityLabel="Tutup lembar evaluasi"
+        overlayAccessibilityLabel="Tutup"
         style={styles.wrapper}
         contentContainerStyle={styles.frame}
         testID="evaluasi-sheet"
@@ -76,58 +77,63 @@ export default function EvaluasiSheet({
             styles.sheet,
             { maxHeight: height * 0.9, transform: [{ translateY: drag.offset }] },
           ]}
-          role="dialog"
-          aria-modal
-          aria-label={judul}
         >
-          <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
-            <View style={styles.handle} />
-          </View>
-          <ScrollView
-            testID="evaluasi-scroll"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
+          <ModalLayer
+            active={visible}
+            style={styles.layer}
+            role="dialog"
+            aria-modal
+            aria-label={judul}
           >
-            <View style={styles.titleRow}>
-              <AppText style={styles.title}>{judul}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tutup"
-                onPress={onTutup}
-                hitSlop={8}
-              >
-                <AppIcon name="close" size={24} color={colors.black} />
-              </Pressable>
+            <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
+              <View style={styles.handle} />
             </View>
-            <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
-            {kriteria.map((k) => (
-              <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
-            ))}
-            <AppText style={styles.heading}>Komentar (Opsional)</AppText>
-            <TextInput
-              maxFontSizeMultiplier={0}
-              mode="outlined"
-              multiline
-              numberOfLines={3}
-              value={komentar}
-              onChangeText={onKomentar}
-              placeholder="Cth: Bersih, Owner ramah, air lancar..."
-              accessibilityLabel="Komentar (Opsional)"
-              outlineColor={colors.border}
-              activeOutlineColor={colors.brand}
-              style={styles.input}
-            />
-            <Button
-              mode="contained"
-              buttonColor={colors.brand}
-              textColor={colors.white}
-              onPress={onKirim}
-              style={styles.send}
-              labelStyle={styles.sendLabel}
+            <ScrollView
+              testID="evaluasi-scroll"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
             >
-              Kirim Evaluasi
-            </Button>
-          </ScrollView>
+              <View style={styles.titleRow}>
+                <AppText style={styles.title}>{judul}</AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Tutup evaluasi"
+                  onPress={onTutup}
+                  hitSlop={8}
+                >
+                  <AppIcon name="close" size={24} color={colors.black} />
+                </Pressable>
+              </View>
+              <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
+              {kriteria.map((k) => (
+                <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
+              ))}
+              <AppText style={styles.heading}>Komentar (Opsional)</AppText>
+              <TextInput
+                maxFontSizeMultiplier={0}
+                mode="outlined"
+                multiline
+                numberOfLines={3}
+                value={komentar}
+                onChangeText={onKomentar}
+                placeholder="Cth: Bersih, Owner ramah, air lancar..."
+                accessibilityLabel="Komentar (Opsional)"
+                outlineColor={colors.border}
+                activeOutlineColor={colors.brand}
+                style={styles.input}
+              />
+              <Button
+                mode="contained"
+                buttonColor={colors.brand}
+                textColor={colors.white}
+                onPress={onKirim}
+                style={styles.send}
+                labelStyle={styles.sendLabel}
+              >
+                Kirim Evaluasi
+              </Button>
+            </ScrollView>
+          </ModalLayer>
         </Animated.View>
       </Modal>
     </Portal>
@@ -213,6 +219,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.lg,
     overflow: 'hidden',
   },
+  layer: { flexShrink: 1 },
   handleArea: { alignItems: 'center', paddingVertical: spacing.sm },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
   content: { paddingHorizontal: spacing.lg },

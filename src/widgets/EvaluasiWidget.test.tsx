@@ -182,7 +182,7 @@ describe('EvaluasiWidget sheet', () => {
   });
 
   it.each([
-    ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Tutup' }))],
+    ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Tutup evaluasi' }))],
     [
       'a tap on the dimmed page',
       () => fireEvent.press(screen.getByTestId('evaluasi-sheet-backdrop')),
@@ -244,7 +244,7 @@ describe('EvaluasiWidget sheet', () => {
     await bukaSheet();
     expect(filledStars('Kondisi Unit')).toBe(5);
     bintang('Kondisi Unit', 4);
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup evaluasi' }));
     await advance(300);
     expect(screen.getByText('5.0 / 5.0')).toBeTruthy();
 

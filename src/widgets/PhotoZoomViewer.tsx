@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { labelThumbnail, posisiFoto } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
@@ -39,7 +40,7 @@ export default function PhotoZoomViewer({
 
   return (
     <Portal>
-      <View
+      <ModalLayer
         style={styles.barrier}
         role="dialog"
         aria-modal
@@ -89,7 +90,7 @@ export default function PhotoZoomViewer({
             );
           })}
         </ScrollView>
-      </View>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -22,7 +22,7 @@ interface Props {
 export default function PopupSlot({ page, slot, title, onClose }: Props) {
   if (!POPUP_PAGES.includes(page)) return null;
   return (
-    <View style={styles.card} role="dialog" aria-modal aria-label="Iklan PopUp" testID="popup-slot">
+    <View style={styles.card} testID="popup-slot">
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"

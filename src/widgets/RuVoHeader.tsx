@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { registerTitle } from '../ui/pageTitleFocus';
 import { headerHeight } from './headerHeight';
 
 const headerPicture = require('../../assets/images/header_ruvo.png');
@@ -31,6 +32,13 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [logoFailed, setLogoFailed] = useState(false);
+  const route = useContext(NavigationRouteContext);
+  const titleRef = useRef<View>(null);
+  useEffect(() => {
+    const title = titleRef.current;
+    if (!route || !title) return undefined;
+    return registerTitle(route.key, title);
+  }, [route]);
 
   return (
     <ImageBackground
@@ -73,7 +81,7 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
             />
           )}
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} ref={titleRef}>
           <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
             {title}
           </AppText>

@@ -38,6 +38,11 @@ function shownTitle(): string | null {
   );
 }
 
+// While a popup is open the tab beneath is hidden from screen readers; the tests still
+// leave it by its control.
+const leaveTab = () =>
+  fireEvent.press(screen.getByText('Tab lain', { includeHiddenElements: true }));
+
 const closePopup = () => fireEvent.press(screen.getByRole('button', { name: 'Tutup iklan' }));
 
 describe('usePopupRotation', () => {
@@ -75,7 +80,7 @@ describe('usePopupRotation', () => {
   it('ends when its tab goes away before the first popup', async () => {
     renderInProviders(<Shell />);
     await advance(20_000);
-    fireEvent.press(screen.getByRole('button', { name: 'Tab lain' }));
+    leaveTab();
     await advance(10 * HOME_POPUP_MS);
     expect(shownTitle()).toBeNull();
   });
@@ -84,7 +89,7 @@ describe('usePopupRotation', () => {
     renderInProviders(<Shell />);
     await advance(HOME_POPUP_MS);
     expect(shownTitle()).toBe('Promo Kost Makassar');
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Tab lain' })));
+    act(() => leaveTab());
     expect(shownTitle()).toBeNull();
     await advance(10 * HOME_POPUP_MS);
     expect(shownTitle()).toBeNull();

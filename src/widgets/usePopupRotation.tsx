@@ -4,6 +4,7 @@ import { Modal } from 'react-native-paper';
 
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
+import ModalLayer from '../ui/ModalLayer';
 import { wait } from '../ui/timers';
 import { colors } from '../theme/tokens';
 import PopupSlot from './PopupSlot';
@@ -30,9 +31,12 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
             dismissable={closeOnBackdrop}
             dismissableBackButton={false}
             onDismiss={close}
+            overlayAccessibilityLabel="Tutup"
             contentContainerStyle={styles.frame}
           >
-            <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
+            <ModalLayer role="dialog" aria-modal aria-label="Iklan PopUp">
+              <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
+            </ModalLayer>
           </Modal>
         ));
         indexPopup = (indexPopup + 1) % popupIklan.length;

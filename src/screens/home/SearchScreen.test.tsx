@@ -12,8 +12,14 @@ async function openSearch() {
 const field = () => screen.getByPlaceholderText(HINT_CARI);
 const count = (n: number) => screen.getByText(`Ditemukan ${n} Properti`);
 
-async function choose(dropdown: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: dropdown }));
+/** A drop-down is one control named with its label and its value: "Area, Semua Area". */
+const dropdownName = (label: string) => new RegExp(`^${label}, `);
+const dropdown = (label: string) => screen.queryByRole('button', { name: dropdownName(label) });
+const dropdownValue = (label: string) =>
+  String(dropdown(label)?.props.accessibilityLabel).slice(label.length + 2);
+
+async function choose(label: string, entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: dropdownName(label) }));
   await advance(0);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
@@ -28,13 +34,9 @@ describe('SearchScreen', () => {
     expect(screen.getByRole('radio', { name: 'Semua' }).props.accessibilityState).toEqual({
       checked: true,
     });
-    expect(screen.getByRole('button', { name: 'Area' }).props.accessibilityValue).toEqual({
-      text: 'Semua Area',
-    });
-    expect(screen.getByRole('button', { name: 'Harga' }).props.accessibilityValue).toEqual({
-      text: 'Semua Harga',
-    });
-    expect(screen.queryByRole('button', { name: 'Tipe Kost' })).toBeNull();
+    expect(dropdownValue('Area')).toBe('Semua Area');
+    expect(dropdownValue('Harga')).toBe('Semua Harga');
+    expect(dropdown('Tipe Kost')).toBeNull();
   });
 
   it('rebuilds on every keystroke and shows the empty box when nothing matches', async () => {
@@ -59,9 +61,7 @@ describe('SearchScreen', () => {
     await choose('Harga', 'Di bawah 1 Juta');
     expect(count(1)).toBeTruthy();
     expect(screen.getByText('Guest House Palu')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Area' }).props.accessibilityValue).toEqual({
-      text: 'Palu',
-    });
+    expect(dropdownValue('Area')).toBe('Palu');
   });
 
   it('keeps the Kost type while another category hides it and applies it again on "Kost"', async () => {
@@ -73,13 +73,11 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Kost Putri Kendari')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Semua' }));
-    expect(screen.queryByRole('button', { name: 'Tipe Kost' })).toBeNull();
+    expect(dropdown('Tipe Kost')).toBeNull();
     expect(count(8)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Kost' }));
-    expect(screen.getByRole('button', { name: 'Tipe Kost' }).props.accessibilityValue).toEqual({
-      text: 'Kost Putri',
-    });
+    expect(dropdownValue('Tipe Kost')).toBe('Kost Putri');
     expect(count(1)).toBeTruthy();
   });
 
@@ -94,14 +92,10 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filter' }));
     expect(count(8)).toBeTruthy();
     expect(field().props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Harga' }).props.accessibilityValue).toEqual({
-      text: 'Semua Harga',
-    });
+    expect(dropdownValue('Harga')).toBe('Semua Harga');
     // The type went back to its first choice too, not only out of sight.
     fireEvent.press(screen.getByRole('radio', { name: 'Kost' }));
-    expect(screen.getByRole('button', { name: 'Tipe Kost' }).props.accessibilityValue).toEqual({
-      text: 'Semua Tipe',
-    });
+    expect(dropdownValue('Tipe Kost')).toBe('Semua Tipe');
     expect(count(4)).toBeTruthy();
   });
 
