@@ -32,7 +32,7 @@ interface Props {
   onKomentar: (text: string) => void;
   onKirim: () => void;
   /** Closing without sending: the cross, a tap above the sheet, a drag down, back. */
-  onTutup: () => void;
+  onClose: () => void;
 }
 
 /**
@@ -47,15 +47,15 @@ export default function EvaluasiSheet({
   onBintang,
   onKomentar,
   onKirim,
-  onTutup,
+  onClose,
 }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight(visible);
-  useCloseKeys(visible, onTutup);
+  useCloseKeys(visible, onClose);
 
   const [drag] = useState(dragToClose);
   useEffect(() => {
-    drag.onClose(onTutup);
+    drag.onClose(onClose);
   });
   useEffect(() => {
     if (visible) drag.reset();
@@ -65,7 +65,7 @@ export default function EvaluasiSheet({
     <Portal>
       <Modal
         visible={visible}
-        onDismiss={onTutup}
+        onDismiss={onClose}
         overlayAccessibilityLabel="Tutup lembar evaluasi"
         style={styles.wrapper}
         contentContainerStyle={styles.frame}
@@ -93,7 +93,7 @@ export default function EvaluasiSheet({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Tutup"
-                onPress={onTutup}
+                onPress={onClose}
                 hitSlop={8}
               >
                 <AppIcon name="close" size={24} color={colors.black} />
