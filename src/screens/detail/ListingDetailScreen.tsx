@@ -8,6 +8,7 @@ import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
+import SectionTitle from '../../widgets/SectionTitle';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
 import { posisiFoto } from '../../widgets/photoLabels';
@@ -49,7 +50,7 @@ export default function ListingDetailScreen({ content }: Props) {
           <AppText style={styles.badgeZoomText}>Tap untuk Zoom</AppText>
         </View>
       </ZoomablePhotoBox>
-      <AppText style={styles.stripHeading}>Foto Unit - Tap untuk Lihat</AppText>
+      <SectionTitle style={styles.stripHeading}>Foto Unit - Tap untuk Lihat</SectionTitle>
       <PhotoStrip foto={fotoUnit} fotoAktif={fotoAktif} onSelect={setFotoAktif} />
 
       <View style={styles.column}>
@@ -67,7 +68,7 @@ export default function ListingDetailScreen({ content }: Props) {
         )}
         <FacilityChips judul={content.judulSarana} items={content.sarana} tone="green" />
         <FacilityChips judul={content.judulPrasarana} items={content.prasarana} tone="yellow" />
-        <AppText style={styles.heading}>Owner Unit Ini</AppText>
+        <SectionTitle>Owner Unit Ini</SectionTitle>
         <OwnerTile
           title={content.ownerJudul}
           subtitle={content.ownerSubjudul}
@@ -107,12 +108,7 @@ const styles = StyleSheet.create({
   badgeProfileText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   badgeZoom: { bottom: spacing.md, right: spacing.md, backgroundColor: colors.badgeDark },
   badgeZoomText: { color: colors.white, fontSize: fontSizes.sm },
-  stripHeading: {
-    marginTop: spacing.md,
-    marginHorizontal: spacing.md,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
+  stripHeading: { marginTop: spacing.md, marginBottom: 0, marginHorizontal: spacing.md },
   column: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.display },
@@ -124,12 +120,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.figure,
   },
   address: { marginTop: spacing.xs, color: colors.grey },
-  heading: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
   evaluasi: { marginTop: spacing.lg },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   action: { flex: 1 },

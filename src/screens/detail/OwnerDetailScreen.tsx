@@ -6,6 +6,7 @@ import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
+import SectionTitle from '../../widgets/SectionTitle';
 import { useMessages } from '../../ui/Messages';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
@@ -68,10 +69,10 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
           <Badge text="Owner Terverifikasi" tone="light" />
         </View>
 
-        <AppText style={styles.heading}>Tentang Owner</AppText>
+        <SectionTitle>Tentang Owner</SectionTitle>
         <AppText style={styles.paragraph}>{TENTANG}</AppText>
 
-        <AppText style={styles.heading}>Info Owner</AppText>
+        <SectionTitle>Info Owner</SectionTitle>
         <OwnerInfoList
           noWaOwner={noWaOwner}
           kotaOwner={kotaOwner}
@@ -83,7 +84,7 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
           <EvaluasiWidget judulEvaluasi="Evaluasi Owner Ini" />
         </View>
 
-        <AppText style={styles.heading}>Properti Owner Ini</AppText>
+        <SectionTitle>Properti Owner Ini</SectionTitle>
         <OwnerPropertyList />
 
         <AppButton
@@ -138,12 +139,6 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   badgeText: { fontSize: fontSizes.sm, fontWeight: 'bold' },
-  heading: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
   paragraph: { fontSize: fontSizes.body, lineHeight: 21 },
   evaluasi: { marginTop: spacing.lg },
   wa: { marginTop: spacing.lg },
