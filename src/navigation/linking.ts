@@ -1,6 +1,26 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The web path of every page; a route without one does not compile. */
+const paths = {
+  SplashScreen: '',
+  MainScreen: 'beranda',
+  KostDetailScreen: 'detail-kost',
+  RumahSewaDetailScreen: 'detail-rumah-sewa',
+  ApartemenDetailScreen: 'detail-apartemen',
+  KontrakanDetailScreen: 'detail-kontrakan',
+  KomersialDetailScreen: 'detail-komersial',
+  OwnerDetailScreen: 'detail-owner',
+  RenterDashboardScreen: 'dashboard-penyewa',
+  OwnerDashboardScreen: 'dashboard-owner',
+  AdminDashboardScreen: 'dashboard-administrator',
+  AboutScreen: 'tentang',
+  PrivacyPolicyScreen: 'kebijakan-privasi',
+  TermsScreen: 'syarat-ketentuan',
+  DeleteDataScreen: 'hapus-data',
+  ManageDataScreen: 'kelola-data',
+} satisfies Record<RouteName, string>;
 
 /**
  * Browser history for the web build: every pushed page gets an entry, so the browser's
@@ -8,24 +28,5 @@ import type { RootStackParamList } from './routes';
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      SplashScreen: '',
-      MainScreen: 'beranda',
-      KostDetailScreen: 'detail-kost',
-      RumahSewaDetailScreen: 'detail-rumah-sewa',
-      ApartemenDetailScreen: 'detail-apartemen',
-      KontrakanDetailScreen: 'detail-kontrakan',
-      KomersialDetailScreen: 'detail-komersial',
-      OwnerDetailScreen: 'detail-owner',
-      RenterDashboardScreen: 'dashboard-penyewa',
-      OwnerDashboardScreen: 'dashboard-owner',
-      AdminDashboardScreen: 'dashboard-administrator',
-      AboutScreen: 'tentang',
-      PrivacyPolicyScreen: 'kebijakan-privasi',
-      TermsScreen: 'syarat-ketentuan',
-      DeleteDataScreen: 'hapus-data',
-      ManageDataScreen: 'kelola-data',
-    },
-  },
+  config: { screens: paths },
 };

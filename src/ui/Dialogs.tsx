@@ -188,6 +188,8 @@ interface DialogFrameProps {
   /** Called for a tap outside when `closeOnBackdrop`. */
   onDismiss: () => void;
   closeOnBackdrop?: boolean;
+  /** Whether Android's back button closes it (browser back and Escape: the dialog layer). */
+  closeOnBack?: boolean;
   children: ReactNode;
   /** The text buttons along the bottom. */
   actions: readonly { label: string; tone?: ButtonTone; onPress: () => void }[];
@@ -196,12 +198,14 @@ interface DialogFrameProps {
 
 /**
  * The frame of every alert-style dialog: a titled white card over the dimmed page with its
- * content (scrolling when long) and text-button actions. Back is handled by the dialog layer.
+ * content (scrolling when long) and text-button actions. Paper's modal takes Android's back
+ * button while open, so it is told whether back may close the dialog.
  */
 export function DialogFrame({
   title,
   onDismiss,
   closeOnBackdrop = true,
+  closeOnBack = true,
   children,
   actions,
   testID = 'alert-dialog',
@@ -212,7 +216,7 @@ export function DialogFrame({
       visible
       onDismiss={onDismiss}
       dismissable={closeOnBackdrop}
-      dismissableBackButton={false}
+      dismissableBackButton={closeOnBack}
       overlayAccessibilityLabel="Tutup"
       contentContainerStyle={styles.dialog}
     >

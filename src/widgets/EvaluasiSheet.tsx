@@ -33,7 +33,7 @@ interface Props {
   onKomentar: (text: string) => void;
   onKirim: () => void;
   /** Closing without sending: the cross, a tap above the sheet, a drag down, back. */
-  onTutup: () => void;
+  onClose: () => void;
 }
 
 /**
@@ -48,15 +48,15 @@ export default function EvaluasiSheet({
   onBintang,
   onKomentar,
   onKirim,
-  onTutup,
+  onClose,
 }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight(visible);
-  useCloseKeys(visible, onTutup);
+  useCloseKeys(visible, onClose);
 
   const [drag] = useState(dragToClose);
   useEffect(() => {
-    drag.onClose(onTutup);
+    drag.onClose(onClose);
   });
   useEffect(() => {
     if (visible) drag.reset();
@@ -66,7 +66,7 @@ export default function EvaluasiSheet({
     <Portal>
       <Modal
         visible={visible}
-        onDismiss={onTutup}
+        onDismiss={onClose}
         overlayAccessibilityLabel="Tutup"
         style={styles.wrapper}
         contentContainerStyle={styles.frame}
@@ -98,7 +98,7 @@ export default function EvaluasiSheet({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Tutup evaluasi"
-                  onPress={onTutup}
+                  onPress={onClose}
                   hitSlop={8}
                 >
                   <AppIcon name="close" size={24} color={colors.black} />

@@ -80,7 +80,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
         onBintang={beriBintang}
         onKomentar={setKomentar}
         onKirim={kirim}
-        onTutup={() => setTerbuka(false)}
+        onClose={() => setTerbuka(false)}
       />
     </View>
   );

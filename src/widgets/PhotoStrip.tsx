@@ -5,13 +5,13 @@ import AppText from '../ui/AppText';
 import { labelTile } from './photoLabels';
 
 interface Props {
-  photos: readonly string[];
+  foto: readonly string[];
   fotoAktif: number;
-  onPilih: (index: number) => void;
+  onSelect: (index: number) => void;
 }
 
 /** The row of square tiles under a photo box: a tap selects that photo, nothing more. */
-export default function PhotoStrip({ photos, fotoAktif, onPilih }: Props) {
+export default function PhotoStrip({ foto, fotoAktif, onSelect }: Props) {
   return (
     <ScrollView
       horizontal
@@ -19,7 +19,7 @@ export default function PhotoStrip({ photos, fotoAktif, onPilih }: Props) {
       contentContainerStyle={styles.row}
       testID="photo-strip"
     >
-      {photos.map((photo, i) => {
+      {foto.map((photo, i) => {
         const selected = i === fotoAktif;
         return (
           <Pressable
@@ -27,7 +27,7 @@ export default function PhotoStrip({ photos, fotoAktif, onPilih }: Props) {
             accessibilityRole="button"
             accessibilityLabel={labelTile(i)}
             accessibilityState={{ selected }}
-            onPress={() => onPilih(i)}
+            onPress={() => onSelect(i)}
             style={[styles.tile, selected && styles.tileSelected]}
           >
             <AppText numberOfLines={1} style={styles.label}>

@@ -1,6 +1,6 @@
-import { type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { textStyles } from '../theme/tokens';
+import { spacing, textStyles } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
 interface Props {
@@ -8,11 +8,15 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** A section heading under the page title. */
+/** A section heading under the page title, spaced from what comes before and after. */
 export default function SectionTitle({ children, style }: Props) {
   return (
-    <AppText role="heading" aria-level={2} style={[textStyles.heading, style]}>
+    <AppText role="heading" aria-level={2} style={[styles.title, style]}>
       {children}
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { ...textStyles.heading, marginTop: spacing.lg, marginBottom: spacing.sm },
+});

@@ -25,11 +25,11 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
       let indexPopup = 0;
       while (await wait(intervalMs, controller.signal)) {
         const iklan = popupIklan[indexPopup];
-        await dialog.open((close, { closeOnBackdrop }) => (
+        await dialog.open((close, { closeOnBackdrop, closeOnBack }) => (
           <Modal
             visible
             dismissable={closeOnBackdrop}
-            dismissableBackButton={false}
+            dismissableBackButton={closeOnBack}
             onDismiss={close}
             overlayAccessibilityLabel="Tutup"
             contentContainerStyle={styles.frame}

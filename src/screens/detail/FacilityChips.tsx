@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import SectionTitle from '../../widgets/SectionTitle';
 
 interface Props {
   judul: string;
@@ -14,7 +15,7 @@ interface Props {
 export default function FacilityChips({ judul, items, tone }: Props) {
   return (
     <View>
-      <AppText style={styles.heading}>{judul}</AppText>
+      <SectionTitle>{judul}</SectionTitle>
       <View style={styles.wrap}>
         {items.map((item) => (
           <View key={item} style={[styles.chip, tone === 'green' ? styles.green : styles.yellow]}>
@@ -27,12 +28,6 @@ export default function FacilityChips({ judul, items, tone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     borderRadius: radii.pill,

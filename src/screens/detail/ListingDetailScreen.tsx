@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pemilikContoh } from '../../data/sampleOwner';
 import type { StackNavigation } from '../../navigation/routes';
@@ -8,12 +8,12 @@ import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
+import SectionTitle from '../../widgets/SectionTitle';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
 import { posisiFoto } from '../../widgets/photoLabels';
 import PhotoStrip from '../../widgets/PhotoStrip';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 import ZoomablePhotoBox from '../../widgets/ZoomablePhotoBox';
 import type { DetailContent } from './detailContent';
 import FacilityChips from './FacilityChips';
@@ -30,73 +30,68 @@ export default function ListingDetailScreen({ content }: Props) {
   const { fotoUnit } = content;
 
   return (
-    <View style={styles.page}>
-      <RuVoHeader title={content.judul} showBack />
-      <RuvoIklanBar page={content.judul} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ZoomablePhotoBox
-          photos={fotoUnit}
-          fotoAktif={fotoAktif}
-          icon={content.icon}
-          hint="Cubit untuk Zoom • Geser untuk Pindah"
-        >
-          <AppIcon name={content.icon} size={72} color={colors.brand} />
-          <AppText style={styles.photoLabel}>{fotoUnit[fotoAktif]}</AppText>
-          <AppText style={styles.position}>{posisiFoto(fotoAktif, fotoUnit.length)}</AppText>
-          {fotoAktif === 0 ? (
-            <View style={[styles.badge, styles.badgeProfile]}>
-              <AppText style={styles.badgeProfileText}>Foto Profil Unit</AppText>
-            </View>
-          ) : null}
-          <View style={[styles.badge, styles.badgeZoom]}>
-            <AppIcon name="zoom-in" size={14} color={colors.white} />
-            <AppText style={styles.badgeZoomText}>Tap untuk Zoom</AppText>
+    <Page title={content.judul} iklan={content.judul} contentStyle={styles.scroll}>
+      <ZoomablePhotoBox
+        photos={fotoUnit}
+        fotoAktif={fotoAktif}
+        icon={content.icon}
+        hint="Cubit untuk Zoom • Geser untuk Pindah"
+      >
+        <AppIcon name={content.icon} size={72} color={colors.brand} />
+        <AppText style={styles.photoLabel}>{fotoUnit[fotoAktif]}</AppText>
+        <AppText style={styles.position}>{posisiFoto(fotoAktif, fotoUnit.length)}</AppText>
+        {fotoAktif === 0 ? (
+          <View style={[styles.badge, styles.badgeProfile]}>
+            <AppText style={styles.badgeProfileText}>Foto Profil Unit</AppText>
           </View>
-        </ZoomablePhotoBox>
-        <AppText style={styles.stripHeading}>Foto Unit - Tap untuk Lihat</AppText>
-        <PhotoStrip photos={fotoUnit} fotoAktif={fotoAktif} onPilih={setFotoAktif} />
-
-        <View style={styles.column}>
-          <View style={styles.titleRow}>
-            <AppText style={styles.name}>{content.nama}</AppText>
-            <FavoriteButton
-              pesanTambah="Ditambah ke Favorit Unit ❤"
-              pesanHapus="Dihapus dari Favorit Unit"
-            />
-          </View>
-          <AppText style={styles.type}>{content.tipe}</AppText>
-          <AppText style={styles.price}>{content.harga}</AppText>
-          {content.alamat === undefined ? null : (
-            <AppText style={styles.address}>{content.alamat}</AppText>
-          )}
-          <FacilityChips judul={content.judulSarana} items={content.sarana} tone="green" />
-          <FacilityChips judul={content.judulPrasarana} items={content.prasarana} tone="yellow" />
-          <AppText style={styles.heading}>Owner Unit Ini</AppText>
-          <OwnerTile
-            judul={content.ownerJudul}
-            subjudul={content.ownerSubjudul}
-            onPress={() => navigation.push('OwnerDetailScreen', { ...pemilikContoh })}
-          />
-          <View style={styles.evaluasi}>
-            <EvaluasiWidget judulEvaluasi="Evaluasi Unit Ini" />
-          </View>
-          <View style={styles.actions}>
-            <AppButton label="Booking Sekarang" onPress={() => undefined} style={styles.action} />
-            <AppButton
-              tone="outline"
-              label="Chat Owner"
-              onPress={() => undefined}
-              style={styles.action}
-            />
-          </View>
+        ) : null}
+        <View style={[styles.badge, styles.badgeZoom]}>
+          <AppIcon name="zoom-in" size={14} color={colors.white} />
+          <AppText style={styles.badgeZoomText}>Tap untuk Zoom</AppText>
         </View>
-      </ScrollView>
-    </View>
+      </ZoomablePhotoBox>
+      <SectionTitle style={styles.stripHeading}>Foto Unit - Tap untuk Lihat</SectionTitle>
+      <PhotoStrip foto={fotoUnit} fotoAktif={fotoAktif} onSelect={setFotoAktif} />
+
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <AppText style={styles.name}>{content.nama}</AppText>
+          <FavoriteButton
+            pesanTambah="Ditambah ke Favorit Unit ❤"
+            pesanHapus="Dihapus dari Favorit Unit"
+          />
+        </View>
+        <AppText style={styles.type}>{content.tipe}</AppText>
+        <AppText style={styles.price}>{content.harga}</AppText>
+        {content.alamat === undefined ? null : (
+          <AppText style={styles.address}>{content.alamat}</AppText>
+        )}
+        <FacilityChips judul={content.judulSarana} items={content.sarana} tone="green" />
+        <FacilityChips judul={content.judulPrasarana} items={content.prasarana} tone="yellow" />
+        <SectionTitle>Owner Unit Ini</SectionTitle>
+        <OwnerTile
+          title={content.ownerJudul}
+          subtitle={content.ownerSubjudul}
+          onPress={() => navigation.push('OwnerDetailScreen', { ...pemilikContoh })}
+        />
+        <View style={styles.evaluasi}>
+          <EvaluasiWidget judulEvaluasi="Evaluasi Unit Ini" />
+        </View>
+        <View style={styles.actions}>
+          <AppButton label="Booking Sekarang" onPress={() => undefined} style={styles.action} />
+          <AppButton
+            tone="outline"
+            label="Chat Owner"
+            onPress={() => undefined}
+            style={styles.action}
+          />
+        </View>
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: spacing.xl },
   photoLabel: { marginTop: spacing.sm, fontWeight: 'bold', fontSize: fontSizes.xl },
   position: { marginTop: spacing.xxs, color: colors.grey, fontSize: fontSizes.md },
@@ -113,12 +108,7 @@ const styles = StyleSheet.create({
   badgeProfileText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
   badgeZoom: { bottom: spacing.md, right: spacing.md, backgroundColor: colors.badgeDark },
   badgeZoomText: { color: colors.white, fontSize: fontSizes.sm },
-  stripHeading: {
-    marginTop: spacing.md,
-    marginHorizontal: spacing.md,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
+  stripHeading: { marginTop: spacing.md, marginBottom: 0, marginHorizontal: spacing.md },
   column: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.display },
@@ -130,12 +120,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.figure,
   },
   address: { marginTop: spacing.xs, color: colors.grey },
-  heading: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
   evaluasi: { marginTop: spacing.lg },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   action: { flex: 1 },

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
+import SectionTitle from '../../widgets/SectionTitle';
 import { useMessages } from '../../ui/Messages';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
 import PhotoStrip from '../../widgets/PhotoStrip';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 import ZoomablePhotoBox from '../../widgets/ZoomablePhotoBox';
 import OwnerInfoList from './OwnerInfoList';
 import OwnerPropertyList from './OwnerPropertyList';
@@ -35,77 +35,73 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
   const [fotoAktif, setFotoAktif] = useState(0);
 
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Detail Owner" showBack />
-      <RuvoIklanBar page="Detail Owner" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ZoomablePhotoBox
-          photos={foto}
-          fotoAktif={fotoAktif}
-          icon="person"
-          hint="Cubit untuk Zoom - Geser untuk Pindah"
-          style={styles.box}
-        >
-          <View style={styles.avatar}>
-            <AppIcon name="person" size={56} color={colors.brand} />
-          </View>
-          <AppText style={styles.photoLabel}>{foto[fotoAktif]}</AppText>
-          <AppText style={styles.hint}>Tap untuk Zoom - Cubit sampe 4x</AppText>
-        </ZoomablePhotoBox>
-        <PhotoStrip photos={foto} fotoAktif={fotoAktif} onPilih={setFotoAktif} />
+    <Page title="Detail Owner" iklan="Detail Owner" contentStyle={styles.scroll}>
+      <ZoomablePhotoBox
+        photos={foto}
+        fotoAktif={fotoAktif}
+        icon="person"
+        hint="Cubit untuk Zoom - Geser untuk Pindah"
+        style={styles.box}
+      >
+        <View style={styles.avatar}>
+          <AppIcon name="person" size={56} color={colors.brand} />
+        </View>
+        <AppText style={styles.photoLabel}>{foto[fotoAktif]}</AppText>
+        <AppText style={styles.hint}>Tap untuk Zoom - Cubit sampe 4x</AppText>
+      </ZoomablePhotoBox>
+      <PhotoStrip foto={foto} fotoAktif={fotoAktif} onSelect={setFotoAktif} />
 
-        <View style={styles.column}>
-          <View style={styles.nameRow}>
-            <AppText style={styles.name}>{namaOwner}</AppText>
-            <FavoriteButton
-              pesanTambah="Ditambah ke Favorit Owner ❤"
-              pesanHapus="Dihapus dari Favorit Owner"
-            />
-          </View>
-          <View style={styles.cityRow}>
-            <AppIcon name="location-on" size={18} color={colors.brand} />
-            <AppText style={styles.city}>{kotaOwner}</AppText>
-          </View>
-          <View style={styles.badges}>
-            <Badge text={`Rating ${ratingOwner} / 5.0`} tone="brand" />
-            <Badge text={`${jumlahProperti} Properti`} tone="accent" />
-            <Badge text="Owner Terverifikasi" tone="light" />
-          </View>
-
-          <AppText style={styles.heading}>Tentang Owner</AppText>
-          <AppText style={styles.paragraph}>{TENTANG}</AppText>
-
-          <AppText style={styles.heading}>Info Owner</AppText>
-          <OwnerInfoList
-            noWaOwner={noWaOwner}
-            kotaOwner={kotaOwner}
-            ratingOwner={ratingOwner}
-            jumlahProperti={jumlahProperti}
-          />
-
-          <View style={styles.evaluasi}>
-            <EvaluasiWidget judulEvaluasi="Evaluasi Owner Ini" />
-          </View>
-
-          <AppText style={styles.heading}>Properti Owner Ini</AppText>
-          <OwnerPropertyList />
-
-          <AppButton
-            icon="chat"
-            label="Hubungi Owner via WA"
-            onPress={() => messages.show(`Hubungi Owner via WA: ${noWaOwner}`)}
-            style={styles.wa}
-          />
-          <AppButton
-            tone="outline"
-            icon="flag"
-            label="Laporkan Owner"
-            onPress={() => messages.show('Laporkan Owner - Laporan diteruskan ke Ru-Vo')}
-            style={styles.report}
+      <View style={styles.column}>
+        <View style={styles.nameRow}>
+          <AppText style={styles.name}>{namaOwner}</AppText>
+          <FavoriteButton
+            pesanTambah="Ditambah ke Favorit Owner ❤"
+            pesanHapus="Dihapus dari Favorit Owner"
           />
         </View>
-      </ScrollView>
-    </View>
+        <View style={styles.cityRow}>
+          <AppIcon name="location-on" size={18} color={colors.brand} />
+          <AppText style={styles.city}>{kotaOwner}</AppText>
+        </View>
+        <View style={styles.badges}>
+          <Badge text={`Rating ${ratingOwner} / 5.0`} tone="brand" />
+          <Badge text={`${jumlahProperti} Properti`} tone="accent" />
+          <Badge text="Owner Terverifikasi" tone="light" />
+        </View>
+
+        <SectionTitle>Tentang Owner</SectionTitle>
+        <AppText style={styles.paragraph}>{TENTANG}</AppText>
+
+        <SectionTitle>Info Owner</SectionTitle>
+        <OwnerInfoList
+          noWaOwner={noWaOwner}
+          kotaOwner={kotaOwner}
+          ratingOwner={ratingOwner}
+          jumlahProperti={jumlahProperti}
+        />
+
+        <View style={styles.evaluasi}>
+          <EvaluasiWidget judulEvaluasi="Evaluasi Owner Ini" />
+        </View>
+
+        <SectionTitle>Properti Owner Ini</SectionTitle>
+        <OwnerPropertyList />
+
+        <AppButton
+          icon="chat"
+          label="Hubungi Owner via WA"
+          onPress={() => messages.show(`Hubungi Owner via WA: ${noWaOwner}`)}
+          style={styles.wa}
+        />
+        <AppButton
+          tone="outline"
+          icon="flag"
+          label="Laporkan Owner"
+          onPress={() => messages.show('Laporkan Owner - Laporan diteruskan ke Ru-Vo')}
+          style={styles.report}
+        />
+      </View>
+    </Page>
   );
 }
 
@@ -118,7 +114,6 @@ function Badge({ text, tone }: { text: string; tone: 'brand' | 'accent' | 'light
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: spacing.xl },
   box: { borderWidth: 2, borderColor: colors.brand },
   avatar: {
@@ -144,12 +139,6 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   badgeText: { fontSize: fontSizes.sm, fontWeight: 'bold' },
-  heading: {
-    marginTop: spacing.lg,
-    marginBottom: spacing.sm,
-    fontWeight: 'bold',
-    fontSize: fontSizes.lg,
-  },
   paragraph: { fontSize: fontSizes.body, lineHeight: 21 },
   evaluasi: { marginTop: spacing.lg },
   wa: { marginTop: spacing.lg },

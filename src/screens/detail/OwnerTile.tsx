@@ -5,13 +5,13 @@ import { colors } from '../../theme/tokens';
 import LinkCard from '../../widgets/LinkCard';
 
 interface Props {
-  judul: string;
-  subjudul: string;
+  title: string;
+  subtitle: string;
   onPress: () => void;
 }
 
 /** The owner of a listing: avatar, name, a summary line and a chevron; the whole tile opens. */
-export default function OwnerTile({ judul, subjudul, onPress }: Props) {
+export default function OwnerTile({ title, subtitle, onPress }: Props) {
   return (
     <LinkCard
       leading={
@@ -19,8 +19,8 @@ export default function OwnerTile({ judul, subjudul, onPress }: Props) {
           <AppIcon name="person" size={26} color={colors.brand} />
         </View>
       }
-      title={judul}
-      subtitle={subjudul}
+      title={title}
+      subtitle={subtitle}
       onPress={onPress}
       testID="owner-tile"
     />

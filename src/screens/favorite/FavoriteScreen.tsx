@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 
 interface Favorit {
   badge: string;
@@ -54,14 +53,44 @@ const listMitra: readonly Favorit[] = [
 export default function FavoriteScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
 
-  const tabButton = (selected: boolean, label: string, action: () => void) => (
+  return (
+    <Page
+      title="Favorit Saya"
+      showBack={false}
+      iklan="Favorit"
+      contentStyle={styles.content}
+      toolbar={
+        <View style={styles.tabs} role="tablist">
+          <TabButton selected={tab === 0} label="Favorit Unit (2)" onPress={() => setTab(0)} />
+          <TabButton selected={tab === 1} label="Favorit Mitra (2)" onPress={() => setTab(1)} />
+        </View>
+      }
+    >
+      <View style={styles.row}>
+        {(tab === 0 ? listUnit : listMitra).map((item) => (
+          <FavoriteCard key={item.nama} {...item} />
+        ))}
+      </View>
+    </Page>
+  );
+}
+
+interface TabButtonProps {
+  selected: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+/** One of the two switches above the cards. */
+function TabButton({ selected, label, onPress }: TabButtonProps) {
+  return (
     <Pressable
       role="tab"
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      onPress={action}
+      onPress={onPress}
       style={[styles.tabButton, selected && styles.tabButtonSelected]}
     >
       <AppText numberOfLines={1} style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
@@ -69,9 +98,12 @@ export default function FavoriteScreen() {
       </AppText>
     </Pressable>
   );
+}
 
-  const cardUnit = ({ badge, nama, kota, baris, icon }: Favorit) => (
-    <View key={nama} style={styles.card} testID="favorite-card">
+/** A favourite's card: picture with badge and heart, name, city, a line and its button. */
+function FavoriteCard({ badge, nama, kota, baris, icon }: Favorit) {
+  return (
+    <View style={styles.card} testID="favorite-card">
       <View style={styles.picture}>
         <AppIcon name={icon} size={48} color={colors.brand} />
         <View style={styles.badge}>
@@ -110,24 +142,9 @@ export default function FavoriteScreen() {
       </View>
     </View>
   );
-
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title="Favorit Saya" />
-      <RuvoIklanBar page="Favorit" />
-      <View style={styles.tabs} role="tablist">
-        {tabButton(tab === 0, 'Favorit Unit (2)', () => setTab(0))}
-        {tabButton(tab === 1, 'Favorit Mitra (2)', () => setTab(1))}
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.row}>{(tab === 0 ? listUnit : listMitra).map(cardUnit)}</View>
-      </ScrollView>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   tabs: {
     flexDirection: 'row',
     gap: spacing.sm,

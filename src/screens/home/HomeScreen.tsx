@@ -7,8 +7,7 @@ import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import CardGrid from '../../widgets/CardGrid';
 import ListingCard from '../../widgets/ListingCard';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 import { HOME_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotation';
 import { chipKategori, filterBeranda } from './homeFilter';
 
@@ -19,52 +18,47 @@ export default function HomeScreen() {
   const filtered = filterBeranda(daftarUnitBeranda, kategori);
 
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Beranda" />
-      <RuvoIklanBar page="Beranda" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-        >
-          {chipKategori.map((chip) => {
-            const selected = chip.label === kategori;
-            const tint = selected ? colors.white : colors.brand;
-            return (
-              <Pressable
-                key={chip.label}
-                role="radio"
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                accessibilityLabel={chip.label}
-                onPress={() => setKategori(chip.label)}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <AppIcon name={chip.icon} size={16} color={tint} />
-                <AppText style={[styles.chipLabel, { color: tint }]}>{chip.label}</AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.titleRow}>
-          <AppText style={styles.title}>Properti Terbaru</AppText>
-          <AppText style={styles.count}>{`${filtered.length} Properti`}</AppText>
-        </View>
-        <CardGrid>
-          {filtered.map((unit) => (
-            <ListingCard key={unit.nama} {...unit} harga={unit.harga} heart />
-          ))}
-        </CardGrid>
+    <Page title="Beranda" showBack={false} iklan="Beranda" contentStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+      >
+        {chipKategori.map((chip) => {
+          const selected = chip.label === kategori;
+          const tint = selected ? colors.white : colors.brand;
+          return (
+            <Pressable
+              key={chip.label}
+              role="radio"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              accessibilityLabel={chip.label}
+              onPress={() => setKategori(chip.label)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <AppIcon name={chip.icon} size={16} color={tint} />
+              <AppText style={[styles.chipLabel, { color: tint }]}>{chip.label}</AppText>
+            </Pressable>
+          );
+        })}
       </ScrollView>
-    </View>
+      <View style={styles.titleRow}>
+        <AppText style={styles.title}>Properti Terbaru</AppText>
+        <AppText style={styles.count}>{`${filtered.length} Properti`}</AppText>
+      </View>
+      <CardGrid>
+        {filtered.map((unit) => (
+          <ListingCard key={unit.nama} {...unit} harga={unit.harga} heart />
+        ))}
+      </CardGrid>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.md, paddingTop: spacing.xs },
   chipRow: { marginHorizontal: -spacing.md },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteName, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 
 type MenuRoute = Extract<
   RouteName,
@@ -37,38 +36,43 @@ const menu: readonly (readonly [string, MenuRoute])[] = [
 export default function ProfileScreen() {
   const navigation = useNavigation<StackNavigation>();
 
-  const i = (label: string, route: MenuRoute) => (
+  return (
+    <Page
+      title="Profil"
+      showBack={false}
+      iklan="Profil"
+      contentStyle={styles.content}
+      testID="profile-scroll"
+    >
+      <View style={styles.avatar}>
+        <AppIcon name="person" size={40} color={colors.brand} />
+      </View>
+      <AppText style={styles.name}>Tamu Ru-Vo</AppText>
+      {menu.map(([label, route]) => (
+        <MenuEntry key={label} label={label} onPress={() => navigation.push(route)} />
+      ))}
+    </Page>
+  );
+}
+
+/** One line of the menu: its label and a chevron; the whole line opens its page. */
+function MenuEntry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
     <Pressable
-      key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation.push(route)}
+      onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <AppText style={styles.entryLabel}>{label}</AppText>
       <AppIcon name="chevron-right" size={22} color={colors.grey} />
     </Pressable>
   );
-
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title="Profil" />
-      <RuvoIklanBar page="Profil" />
-      <ScrollView contentContainerStyle={styles.content} testID="profile-scroll">
-        <View style={styles.avatar}>
-          <AppIcon name="person" size={40} color={colors.brand} />
-        </View>
-        <AppText style={styles.name}>Tamu Ru-Vo</AppText>
-        {menu.map(([label, route]) => i(label, route))}
-      </ScrollView>
-    </View>
-  );
 }
 
 const AVATAR_RADIUS = 36;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.lg, gap: spacing.sm },
   avatar: {
     alignSelf: 'center',

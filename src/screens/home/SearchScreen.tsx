@@ -9,8 +9,7 @@ import AppText from '../../ui/AppText';
 import CardGrid from '../../widgets/CardGrid';
 import Dropdown from '../../widgets/Dropdown';
 import ListingCard from '../../widgets/ListingCard';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import Page from '../../widgets/Page';
 import { SEARCH_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotation';
 import SearchField from './SearchField';
 import {
@@ -31,96 +30,91 @@ export default function SearchScreen() {
   const ubah = (change: Partial<FilterCari>) => setFilter((f) => ({ ...f, ...change }));
 
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Cari Hunian" />
-      <RuvoIklanBar page="Cari" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SearchField value={filter.cari} onChange={(cari) => ubah({ cari })} />
-        <AppText style={styles.label}>Filter Cepat</AppText>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-        >
-          {pilihanKategori.map((kategori) => {
-            const selected = kategori === filter.kategori;
-            return (
-              <Pressable
-                key={kategori}
-                role="radio"
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                accessibilityLabel={kategori}
-                onPress={() => ubah({ kategori })}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <AppText style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
-                  {kategori}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.dropdowns}>
-          <View style={styles.half}>
-            <Dropdown
-              label="Area"
-              value={filter.area}
-              options={pilihanArea}
-              onSelect={(area) => ubah({ area })}
-            />
-          </View>
-          <View style={styles.half}>
-            <Dropdown
-              label="Harga"
-              value={filter.harga}
-              options={pilihanHarga}
-              onSelect={(harga) => ubah({ harga })}
-            />
-          </View>
-        </View>
-        {filter.kategori === 'Kost' ? (
-          <View style={styles.tipe}>
-            <Dropdown
-              label="Tipe Kost"
-              value={filter.tipe}
-              options={pilihanTipe}
-              onSelect={(tipe) => ubah({ tipe })}
-            />
-          </View>
-        ) : null}
-        <View style={styles.countRow}>
-          <AppText style={styles.count}>{`Ditemukan ${hasil.length} Properti`}</AppText>
-          <AppButton tone="text" label="Reset Filter" onPress={() => setFilter(filterAwal)} />
-        </View>
-        {hasil.length > 0 ? (
-          <CardGrid>
-            {hasil.map((unit) => (
-              <ListingCard
-                key={unit.nama}
-                {...unit}
-                harga={unit.hargaTeks}
-                wholeCardOpensDetail
-                accentKomersial
-              />
-            ))}
-          </CardGrid>
-        ) : (
-          <View style={styles.empty} testID="search-empty">
-            <AppIcon name="search-off" size={40} color={colors.brand} />
-            <AppText style={styles.emptyTitle}>Tidak ditemukan</AppText>
-            <AppText style={styles.emptyHint}>Coba ganti kata kunci / filter lain</AppText>
-          </View>
-        )}
+    <Page title="Cari Hunian" showBack={false} iklan="Cari" contentStyle={styles.content}>
+      <SearchField value={filter.cari} onChange={(cari) => ubah({ cari })} />
+      <AppText style={styles.label}>Filter Cepat</AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+      >
+        {pilihanKategori.map((kategori) => {
+          const selected = kategori === filter.kategori;
+          return (
+            <Pressable
+              key={kategori}
+              role="radio"
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              accessibilityLabel={kategori}
+              onPress={() => ubah({ kategori })}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <AppText style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
+                {kategori}
+              </AppText>
+            </Pressable>
+          );
+        })}
       </ScrollView>
-    </View>
+      <View style={styles.dropdowns}>
+        <View style={styles.half}>
+          <Dropdown
+            label="Area"
+            value={filter.area}
+            options={pilihanArea}
+            onSelect={(area) => ubah({ area })}
+          />
+        </View>
+        <View style={styles.half}>
+          <Dropdown
+            label="Harga"
+            value={filter.harga}
+            options={pilihanHarga}
+            onSelect={(harga) => ubah({ harga })}
+          />
+        </View>
+      </View>
+      {filter.kategori === 'Kost' ? (
+        <View style={styles.tipe}>
+          <Dropdown
+            label="Tipe Kost"
+            value={filter.tipe}
+            options={pilihanTipe}
+            onSelect={(tipe) => ubah({ tipe })}
+          />
+        </View>
+      ) : null}
+      <View style={styles.countRow}>
+        <AppText style={styles.count}>{`Ditemukan ${hasil.length} Properti`}</AppText>
+        <AppButton tone="text" label="Reset Filter" onPress={() => setFilter(filterAwal)} />
+      </View>
+      {hasil.length > 0 ? (
+        <CardGrid>
+          {hasil.map((unit) => (
+            <ListingCard
+              key={unit.nama}
+              {...unit}
+              harga={unit.hargaTeks}
+              wholeCardOpensDetail
+              accentKomersial
+            />
+          ))}
+        </CardGrid>
+      ) : (
+        <View style={styles.empty} testID="search-empty">
+          <AppIcon name="search-off" size={40} color={colors.brand} />
+          <AppText style={styles.emptyTitle}>Tidak ditemukan</AppText>
+          <AppText style={styles.emptyHint}>Coba ganti kata kunci / filter lain</AppText>
+        </View>
+      )}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.md, paddingTop: spacing.xs },
   label: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: spacing.md },
   chipRow: { marginHorizontal: -spacing.md, marginTop: spacing.xs },

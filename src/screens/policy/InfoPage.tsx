@@ -1,15 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import RuvoIklanBar from '../../widgets/RuvoIklanBar';
-import RuVoHeader from '../../widgets/RuVoHeader';
-import ScrollingPage from '../../widgets/ScrollingPage';
+import Page from '../../widgets/Page';
 import type { InfoContent } from './infoPages';
 
 /** A read-only page of fixed texts, drawn from its entry in the information table. */
-export default function InfoPage({ title, iklan, texts }: InfoContent) {
-  const body = texts.map(({ teks, gaya }) => (
+export default function InfoPage({ judul, iklan, isi }: InfoContent) {
+  const body = isi.map(({ teks, gaya }) => (
     <AppText
       key={teks}
       style={gaya === 'judul' ? styles.judul : gaya === 'abu' ? styles.abu : styles.teks}
@@ -18,20 +16,25 @@ export default function InfoPage({ title, iklan, texts }: InfoContent) {
     </AppText>
   ));
 
-  if (!iklan) return <ScrollingPage title={title}>{body}</ScrollingPage>;
-  return (
-    <View style={styles.page}>
-      <RuVoHeader title={title} showBack />
-      <RuvoIklanBar page={iklan} />
-      <ScrollView contentContainerStyle={styles.content} testID="info-scroll">
-        {body}
-      </ScrollView>
-    </View>
+  // With a running-text bar the header stays; without one it scrolls away with the texts.
+  return iklan ? (
+    <Page title={judul} iklan={iklan} contentStyle={styles.content} testID="info-scroll">
+      {body}
+    </Page>
+  ) : (
+    <Page
+      title={judul}
+      header="scrolls"
+      background="theme"
+      contentStyle={styles.content}
+      testID="scrolling-page"
+    >
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.lg, gap: spacing.md },
   judul: { fontWeight: 'bold', fontSize: fontSizes.xl },
   teks: { lineHeight: 21 },

@@ -5,7 +5,7 @@ import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import ScrollingPage from '../../widgets/ScrollingPage';
+import Page from '../../widgets/Page';
 
 /** What the app holds about the guest: fixed values, shown only. */
 const dataTamu: readonly { icon: IconName; title: string; value: string }[] = [
@@ -18,7 +18,13 @@ const dataTamu: readonly { icon: IconName; title: string; value: string }[] = [
 export default function ManageDataScreen() {
   const messages = useMessages();
   return (
-    <ScrollingPage title="Kelola Data">
+    <Page
+      title="Kelola Data"
+      header="scrolls"
+      background="theme"
+      contentStyle={styles.content}
+      testID="scrolling-page"
+    >
       {dataTamu.map(({ icon, title, value }) => (
         <View key={title} style={styles.row}>
           <AppIcon name={icon} size={24} color={colors.brand} />
@@ -33,11 +39,12 @@ export default function ManageDataScreen() {
         style={styles.button}
         onPress={() => messages.show('Data tersimpan.')}
       />
-    </ScrollingPage>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

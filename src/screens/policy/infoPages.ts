@@ -6,10 +6,10 @@ export interface InfoText {
 }
 
 export interface InfoContent {
-  title: string;
+  judul: string;
   /** With a bar, header and bar stay fixed over the texts; without, the header scrolls away. */
   iklan?: IklanPage;
-  texts: readonly InfoText[];
+  isi: readonly InfoText[];
 }
 
 const judul = (teks: string): InfoText => ({ teks, gaya: 'judul' });
@@ -18,9 +18,9 @@ const baris = (...lines: string[]): InfoText => ({ teks: lines.join('\n') });
 /** The three read-only information pages, each one entry. */
 export const halamanInfo = {
   about: {
-    title: 'Tentang Ru-Vo',
+    judul: 'Tentang Ru-Vo',
     iklan: 'Bantuan / Info',
-    texts: [
+    isi: [
       judul('Apa itu Ru-Vo?'),
       baris(
         'Ru-Vo adalah aplikasi untuk mencari Kost, Rumah Sewa, Apartemen, dan Kontrakan / Komersial di Sulawesi, Kalimantan, dan Maluku Utara.',
@@ -39,8 +39,8 @@ export const halamanInfo = {
     ],
   },
   privacy: {
-    title: 'Kebijakan Privasi',
-    texts: [
+    judul: 'Kebijakan Privasi',
+    isi: [
       judul('Data yang Kami Kumpulkan'),
       baris(
         '1. Nama dan No. WA di Tahap 1 Data Awal.',
@@ -57,8 +57,8 @@ export const halamanInfo = {
     ],
   },
   terms: {
-    title: 'Syarat & Ketentuan',
-    texts: [
+    judul: 'Syarat & Ketentuan',
+    isi: [
       judul('Aturan Umum'),
       baris(
         '1. Pengguna wajib memberikan data yang benar.',
