@@ -165,14 +165,23 @@ export async function checkA11y(page, name) {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations', 'incomplete'],
+      elementRef: true,
+    });
+    document.querySelectorAll('[data-contrast-review]').forEach((el) => {
+      el.removeAttribute('data-contrast-review');
     });
     const review = result.incomplete
       .filter((r) => r.id === 'color-contrast')
-      .flatMap((r) => r.nodes.map((n) => n.target.join(' ')));
+      .flatMap((r) => r.nodes.map((n) => n.element))
+      .filter((el) => el && el.closest('[aria-hidden="true"]') === null)
+      .map((el, i) => {
+        el.setAttribute('data-contrast-review', String(i));
+        return `[data-contrast-review="${i}"]`;
+      });
     const violations = result.violations.map((v) => ({
       id: v.id,
       help: v.help,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+      nodes: v.nodes.map((n) => `${n.html.slice(0, 160)}\n      ${n.failureSummary}`),
     }));
     return { violations, review };
   }, WCAG_21_AA);
@@ -206,6 +215,7 @@ async function measureContrast(page, selector) {
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
     const large = size >= 24 || (bold && size >= 18.66);
+    const { color } = style;
     el.dataset.contrastMeasure = '1';
     const hide = document.createElement('style');
     hide.id = 'contrast-measure';
@@ -214,7 +224,7 @@ async function measureContrast(page, selector) {
     document.head.append(hide);
     return {
       text: el.textContent.slice(0, 40),
-      color: style.color,
+      color,
       needed: large ? 3 : 4.5,
       clip: { x: box.x, y: box.y, width: box.width, height: box.height },
     };

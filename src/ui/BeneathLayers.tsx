@@ -12,6 +12,7 @@ export default function BeneathLayers({ children }: { children: ReactNode }) {
   return (
     <View
       id={APP_CONTENT_ID}
+      testID={APP_CONTENT_ID}
       style={styles.content}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}

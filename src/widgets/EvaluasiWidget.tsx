@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import SectionTitle from './SectionTitle';
 import { useMessages } from '../ui/Messages';
 import EvaluasiSheet from './EvaluasiSheet';
 import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './rataRata';
@@ -46,7 +47,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
     <View style={styles.card} testID="evaluasi-card">
       <View style={styles.header}>
         <AppIcon name="star" size={22} color={colors.accent} />
-        <AppText style={styles.title}>{judulEvaluasi}</AppText>
+        <SectionTitle style={styles.title}>{judulEvaluasi}</SectionTitle>
         <AppText style={styles.score}>{`${kiriman?.skor ?? SKOR_AWAL} / 5.0`}</AppText>
       </View>
       <View style={styles.stars}>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { flex: 1, fontSize: fontSizes.xl, marginTop: 0, marginBottom: 0 },
   score: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.lg },
   stars: { flexDirection: 'row', marginTop: spacing.sm, gap: 2 },
   criteria: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSizes.sm },

@@ -54,22 +54,26 @@ export default function ListingCard({
             {kategori}
           </AppText>
         </View>
+        {/* The Home heart is a picture only: it does nothing, so it is no control. */}
         {heart ? (
-          <Pressable
-            style={styles.heart}
-            accessibilityRole="button"
-            accessibilityLabel={`Favorit ${nama}`}
-            onPress={() => undefined}
-            hitSlop={6}
-          >
+          <View style={styles.heart} testID="card-heart">
             <AppIcon name="favorite-border" size={18} color={colors.grey} />
-          </Pressable>
+          </View>
         ) : null}
       </View>
       <View style={styles.body}>
-        <AppText numberOfLines={1} style={styles.name}>
-          {nama}
-        </AppText>
+        {wholeCardOpensDetail ? (
+          // The card's own open action for the keyboard and screen readers, named as shown.
+          <Pressable accessibilityRole="button" onPress={bukaDetail} style={styles.nameButton}>
+            <AppText numberOfLines={1} style={styles.name}>
+              {nama}
+            </AppText>
+          </Pressable>
+        ) : (
+          <AppText numberOfLines={1} style={styles.name}>
+            {nama}
+          </AppText>
+        )}
         <View style={styles.areaRow}>
           <AppIcon name="location-on" size={12} color={colors.brand} />
           <AppText numberOfLines={1} style={styles.area}>
@@ -87,13 +91,15 @@ export default function ListingCard({
     </>
   );
 
-  // Only the Search card reacts to a tap outside its buttons.
+  // Only the Search card reacts to a tap outside its buttons. That tap is for touch; the
+  // keyboard and screen readers meet the name, "Detail Unit" and "Detail Mitra" instead,
+  // so no control sits inside another.
   return wholeCardOpensDetail ? (
     <Pressable
       style={styles.card}
       onPress={bukaDetail}
-      accessibilityRole="button"
-      accessibilityLabel={nama}
+      accessible={false}
+      focusable={false}
       testID="listing-card"
     >
       {content}
@@ -165,6 +171,7 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 4, right: 4, padding: 2 },
   body: { flex: 1, padding: spacing.sm, justifyContent: 'space-between' },
   name: { fontWeight: 'bold', fontSize: fontSizes.md },
+  nameButton: { alignSelf: 'flex-start', maxWidth: '100%' },
   areaRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   area: { flex: 1, color: colors.grey, fontSize: fontSizes.xs },
   price: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.sm },

@@ -36,9 +36,9 @@ export default function ZoomablePhotoBox({
 
   return (
     <>
+      {/* Named by what it shows: the photo's label and "Tap untuk Zoom". */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Buka zoom foto"
         onPress={bukaZoom}
         style={[styles.box, style]}
         testID="photo-box"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import Page from '../../widgets/Page';
 
 interface Favorit {
@@ -52,6 +53,7 @@ const listMitra: readonly Favorit[] = [
 /** The "Favorit" tab: the favourite units and partners on two switchable tabs. */
 export default function FavoriteScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
+  const choice = useChoiceGroup('tab', 2, tab, (i) => setTab(i === 0 ? 0 : 1));
 
   return (
     <Page
@@ -60,9 +62,19 @@ export default function FavoriteScreen() {
       iklan="Favorit"
       contentStyle={styles.content}
       toolbar={
-        <View style={styles.tabs} role="tablist">
-          <TabButton selected={tab === 0} label="Favorit Unit (2)" onPress={() => setTab(0)} />
-          <TabButton selected={tab === 1} label="Favorit Mitra (2)" onPress={() => setTab(1)} />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton
+            choice={choice(0)}
+            selected={tab === 0}
+            label="Favorit Unit (2)"
+            onPress={() => setTab(0)}
+          />
+          <TabButton
+            choice={choice(1)}
+            selected={tab === 1}
+            label="Favorit Mitra (2)"
+            onPress={() => setTab(1)}
+          />
         </View>
       }
     >
@@ -76,20 +88,19 @@ export default function FavoriteScreen() {
 }
 
 interface TabButtonProps {
+  /** Its role, state and keyboard handling within the pair. */
+  choice: ReturnType<ReturnType<typeof useChoiceGroup>>;
   selected: boolean;
   label: string;
   onPress: () => void;
 }
 
 /** One of the two switches above the cards. */
-function TabButton({ selected, label, onPress }: TabButtonProps) {
+function TabButton({ choice, selected, label, onPress }: TabButtonProps) {
   return (
     <Pressable
-      role="tab"
-      accessibilityRole="tab"
+      {...choice}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={onPress}
       style={[styles.tabButton, selected && styles.tabButtonSelected]}
     >

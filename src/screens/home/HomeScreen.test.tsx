@@ -37,10 +37,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Detail Owner')).toBeTruthy();
   });
 
-  it('leaves everything as it was when a heart is tapped', () => {
+  it('leaves everything as it was when a heart is tapped; the heart is no control', () => {
     renderRoute('MainScreen');
     fireEvent.press(screen.getByRole('radio', { name: 'Kost' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Favorit Kost Ru-Vo Makassar' }));
+    expect(card('Kost Ru-Vo Makassar').getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(card('Kost Ru-Vo Makassar').getByTestId('card-heart'));
     expect(screen.getByText('2 Properti')).toBeTruthy();
     expect(screen.queryByTestId('bottom-message')).toBeNull();
     expect(screen.queryByText('Detail Kost')).toBeNull();

@@ -5,9 +5,11 @@ import { daftarUnitBeranda } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import CardGrid from '../../widgets/CardGrid';
 import ListingCard from '../../widgets/ListingCard';
 import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
 import { HOME_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotation';
 import { chipKategori, filterBeranda } from './homeFilter';
 
@@ -16,6 +18,12 @@ export default function HomeScreen() {
   const [kategori, setKategori] = useState('Semua');
   usePopupRotation('Beranda', HOME_POPUP_MS);
   const filtered = filterBeranda(daftarUnitBeranda, kategori);
+  const chip = useChoiceGroup(
+    'radio',
+    chipKategori.length,
+    chipKategori.findIndex((c) => c.label === kategori),
+    (i) => setKategori(chipKategori[i]?.label ?? 'Semua'),
+  );
 
   return (
     <Page title="Beranda" showBack={false} iklan="Beranda" contentStyle={styles.content}>
@@ -24,29 +32,28 @@ export default function HomeScreen() {
         showsHorizontalScrollIndicator={false}
         style={styles.chipRow}
         contentContainerStyle={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Kategori"
       >
-        {chipKategori.map((chip) => {
-          const selected = chip.label === kategori;
+        {chipKategori.map(({ label, icon }, i) => {
+          const selected = label === kategori;
           const tint = selected ? colors.white : colors.brand;
           return (
             <Pressable
-              key={chip.label}
-              role="radio"
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              accessibilityLabel={chip.label}
-              onPress={() => setKategori(chip.label)}
+              key={label}
+              {...chip(i)}
+              accessibilityLabel={label}
+              onPress={() => setKategori(label)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
-              <AppIcon name={chip.icon} size={16} color={tint} />
-              <AppText style={[styles.chipLabel, { color: tint }]}>{chip.label}</AppText>
+              <AppIcon name={icon} size={16} color={tint} />
+              <AppText style={[styles.chipLabel, { color: tint }]}>{label}</AppText>
             </Pressable>
           );
         })}
       </ScrollView>
       <View style={styles.titleRow}>
-        <AppText style={styles.title}>Properti Terbaru</AppText>
+        <SectionTitle style={styles.title}>Properti Terbaru</SectionTitle>
         <AppText style={styles.count}>{`${filtered.length} Properti`}</AppText>
       </View>
       <CardGrid>
@@ -82,6 +89,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontSize: fontSizes.xl, marginTop: 0, marginBottom: 0 },
   count: { color: colors.grey, fontSize: fontSizes.md },
 });

@@ -7,6 +7,7 @@ import FavoriteScreen from '../favorite/FavoriteScreen';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';
 import SearchScreen from './SearchScreen';
@@ -23,24 +24,22 @@ export default function MainScreen() {
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
   const Page = halaman[indexTab];
+  const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
 
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {tabs.map((tab, i) => {
           const selected = i === indexTab;
           const tint = selected ? scheme.primary : colors.grey;
           return (
             <Pressable
               key={tab.label}
-              role="tab"
-              accessibilityRole="tab"
+              {...tabItem(i)}
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => setIndexTab(i)}
               style={styles.item}
             >

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import AppIcon from '../../theme/AppIcon';
@@ -14,8 +15,9 @@ interface Props {
 /** The Search tab's free-text field; the microphone is only a picture. */
 export default function SearchField({ value, onChange }: Props) {
   const correction = useFontCorrection();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focused]}>
       <AppIcon name="search" size={22} color={colors.brand} />
       <TextInput
         value={value}
@@ -26,15 +28,17 @@ export default function SearchField({ value, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.input, noFocusRing, { fontSize: fontSizes.md * correction }]}
       />
-      <AppIcon name="mic" size={22} color={colors.grey} accessibilityElementsHidden />
+      <AppIcon name="mic" size={22} color={colors.grey} />
     </View>
   );
 }
 
-// The green box is the field's frame; on the web the browser would draw its focus ring
-// as a second frame inside it. React Native's style types do not list 'none'.
+// The green box is the field's frame and shows the focus ring around itself; on the web the
+// browser would draw its own ring as a second frame inside it. React Native's style types do not list 'none'.
 const noFocusRing: TextStyle | undefined = Platform.select({
   web: { outlineStyle: 'none' as string as TextStyle['outlineStyle'] },
 });
@@ -50,6 +54,12 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.brand,
     borderRadius: radii.md,
+  },
+  focused: {
+    outlineColor: colors.brand,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
   },
   input: {
     flex: 1,

@@ -110,11 +110,32 @@ describe('SearchScreen', () => {
     expect(field().props.value).toBe('');
   });
 
+  const cardOf = (name: string) => {
+    const found = screen.getAllByTestId('listing-card').find((c) => within(c).queryByText(name));
+    if (!found) throw new Error(`no card ${name}`);
+    return found;
+  };
+
+  it('shows each card to screen readers as its name, "Detail Unit" and "Detail Mitra", none inside another', async () => {
+    await openSearch();
+    const card = within(cardOf('Guest House Palu'));
+    expect(
+      card
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel ?? within(b).getByText(/\S/).props.children),
+    ).toEqual(['Guest House Palu', 'Detail Unit', 'Detail Mitra']);
+    for (const button of screen.getAllByRole('button')) {
+      const inner = within(button).queryAllByRole('button');
+      expect(inner.filter((b) => b !== button)).toHaveLength(0);
+    }
+  });
+
   it.each([
-    ['a tap on the card', (name: string) => screen.getByRole('button', { name })],
+    ['a tap on the card', (name: string) => cardOf(name)],
+    ["the card's name", (name: string) => screen.getByRole('button', { name })],
     [
       '"Detail Unit"',
-      (name: string) => within(screen.getByRole('button', { name })).getByText('Detail Unit'),
+      (name: string) => within(cardOf(name)).getByRole('button', { name: 'Detail Unit' }),
     ],
   ])(
     '%s opens the category detail page; back returns to the same filters',

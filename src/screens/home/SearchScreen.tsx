@@ -6,10 +6,12 @@ import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import AppText from '../../ui/AppText';
+import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import CardGrid from '../../widgets/CardGrid';
 import Dropdown from '../../widgets/Dropdown';
 import ListingCard from '../../widgets/ListingCard';
 import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
 import { SEARCH_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotation';
 import SearchField from './SearchField';
 import {
@@ -28,26 +30,31 @@ export default function SearchScreen() {
   usePopupRotation('Cari', SEARCH_POPUP_MS);
   const hasil = cariUnit(katalogCari(), filter);
   const ubah = (change: Partial<FilterCari>) => setFilter((f) => ({ ...f, ...change }));
+  const chip = useChoiceGroup(
+    'radio',
+    pilihanKategori.length,
+    pilihanKategori.indexOf(filter.kategori),
+    (i) => ubah({ kategori: pilihanKategori[i] }),
+  );
 
   return (
     <Page title="Cari Hunian" showBack={false} iklan="Cari" contentStyle={styles.content}>
       <SearchField value={filter.cari} onChange={(cari) => ubah({ cari })} />
-      <AppText style={styles.label}>Filter Cepat</AppText>
+      <SectionTitle style={styles.label}>Filter Cepat</SectionTitle>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.chipRow}
         contentContainerStyle={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Filter Cepat"
       >
-        {pilihanKategori.map((kategori) => {
+        {pilihanKategori.map((kategori, i) => {
           const selected = kategori === filter.kategori;
           return (
             <Pressable
               key={kategori}
-              role="radio"
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              {...chip(i)}
               accessibilityLabel={kategori}
               onPress={() => ubah({ kategori })}
               style={[styles.chip, selected && styles.chipSelected]}
@@ -116,7 +123,7 @@ export default function SearchScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingTop: spacing.xs },
-  label: { fontWeight: 'bold', fontSize: fontSizes.body, marginTop: spacing.md },
+  label: { fontSize: fontSizes.body, marginTop: spacing.md, marginBottom: 0 },
   chipRow: { marginHorizontal: -spacing.md, marginTop: spacing.xs },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
   chip: {

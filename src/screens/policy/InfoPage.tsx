@@ -3,18 +3,22 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
 import type { InfoContent } from './infoPages';
 
 /** A read-only page of fixed texts, drawn from its entry in the information table. */
 export default function InfoPage({ judul, iklan, isi }: InfoContent) {
-  const body = isi.map(({ teks, gaya }) => (
-    <AppText
-      key={teks}
-      style={gaya === 'judul' ? styles.judul : gaya === 'abu' ? styles.abu : styles.teks}
-    >
-      {teks}
-    </AppText>
-  ));
+  const body = isi.map(({ teks, gaya }) =>
+    gaya === 'judul' ? (
+      <SectionTitle key={teks} style={styles.judul}>
+        {teks}
+      </SectionTitle>
+    ) : (
+      <AppText key={teks} style={gaya === 'abu' ? styles.abu : styles.teks}>
+        {teks}
+      </AppText>
+    ),
+  );
 
   // With a running-text bar the header stays; without one it scrolls away with the texts.
   return iklan ? (
@@ -36,7 +40,7 @@ export default function InfoPage({ judul, iklan, isi }: InfoContent) {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
-  judul: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  judul: { fontSize: fontSizes.xl, marginTop: 0, marginBottom: 0 },
   teks: { lineHeight: 21 },
   abu: { color: colors.grey },
 });

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { act, advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
+import AppText from './AppText';
+import { APP_CONTENT_ID } from './layerStack';
+import ModalLayer from './ModalLayer';
+
+jest.useFakeTimers();
+
+/** Whether the pages are hidden from TalkBack (Android) and VoiceOver (iOS). */
+function pagesHidden(): [string, boolean] {
+  const { props } = screen.getByTestId(APP_CONTENT_ID, { includeHiddenElements: true });
+  return [props.importantForAccessibility, props.accessibilityElementsHidden];
+}
+
+const modal = (el: { props: Record<string, unknown> }) => [
+  el.props.accessibilityViewIsModal,
+  el.props.importantForAccessibility,
+  el.props.accessibilityElementsHidden,
+];
+
+const OPEN = [true, 'auto', false];
+const COVERED = [false, 'no-hide-descendants', true];
+
+describe('modal layers', () => {
+  it('hide the pages while open, and an older layer while a newer one is on top', () => {
+    let setCount: (n: number) => void = () => {};
+    function Layers() {
+      const [count, set] = useState(0);
+      setCount = set;
+      return Array.from({ length: count }, (_, i) => (
+        <Portal key={i}>
+          <ModalLayer testID={`layer-${i}`}>
+            <AppText>{`Lapisan ${i}`}</AppText>
+          </ModalLayer>
+        </Portal>
+      ));
+    }
+    renderInProviders(<Layers />);
+    const show = (n: number) => act(() => setCount(n));
+    const layer = (i: number) => screen.getByTestId(`layer-${i}`, { includeHiddenElements: true });
+    expect(pagesHidden()).toEqual(['auto', false]);
+
+    show(1);
+    expect(pagesHidden()).toEqual(['no-hide-descendants', true]);
+    expect(modal(layer(0))).toEqual(OPEN);
+
+    show(2);
+    expect(modal(layer(0))).toEqual(COVERED);
+    expect(modal(layer(1))).toEqual(OPEN);
+    // A screen reader meets only the newest layer.
+    expect(screen.queryByText('Lapisan 0')).toBeNull();
+    expect(screen.getByText('Lapisan 1')).toBeTruthy();
+
+    show(1);
+    expect(modal(layer(0))).toEqual(OPEN);
+    show(0);
+    expect(pagesHidden()).toEqual(['auto', false]);
+  });
+
+  const ways: [string, () => Promise<void>, string, string][] = [
+    [
+      'the popup',
+      async () => {
+        renderRoute('MainScreen');
+        await advance(30_000);
+      },
+      'dialog',
+      'Tutup',
+    ],
+    [
+      'the evaluation sheet',
+      async () => {
+        renderRoute('KostDetailScreen');
+        await advance(0);
+        fireEvent.press(screen.getByRole('button', { name: 'Beri Evaluasi - Tap Bintang' }));
+        await advance(300);
+      },
+      'dialog',
+      'Tutup',
+    ],
+    [
+      'the zoom viewer',
+      async () => {
+        renderRoute('KostDetailScreen');
+        await advance(0);
+        fireEvent.press(screen.getByTestId('photo-box'));
+        await advance(300);
+      },
+      'dialog',
+      'Tutup zoom',
+    ],
+    [
+      'a dialog',
+      async () => {
+        renderRoute('DeleteDataScreen');
+        await advance(0);
+        fireEvent.press(screen.getByRole('button', { name: 'Ajukan Hapus Data' }));
+        await advance(300);
+      },
+      'dialog',
+      'Tutup',
+    ],
+    [
+      'a drop-down menu',
+      async () => {
+        renderRoute('MainScreen');
+        fireEvent.press(screen.getByRole('tab', { name: 'Cari' }));
+        await advance(0);
+        fireEvent.press(screen.getByRole('button', { name: 'Area, Semua Area' }));
+        await advance(300);
+      },
+      'menu',
+      'Palu',
+    ],
+  ];
+
+  it.each(ways)('%s is modal and hides the page beneath', async (_name, open, role, close) => {
+    expect.hasAssertions();
+    await open();
+    // The layer's own element: the one carrying its role (dialog or menu).
+    const layers = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === role,
+    );
+    expect(layers).toHaveLength(1);
+    expect(modal(layers[0]!)).toEqual(OPEN);
+    expect(pagesHidden()).toEqual(['no-hide-descendants', true]);
+    act(() => {
+      // The backdrop ("Tutup"), or the layer's own way out where it has none.
+      fireEvent.press(screen.queryByLabelText(close) ?? screen.getByText(close));
+    });
+    await advance(500);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === role,
+      ),
+    ).toHaveLength(0);
+    expect(pagesHidden()).toEqual(['auto', false]);
+  });
+});

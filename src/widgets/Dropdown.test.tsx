@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import Dropdown from './Dropdown';
+
+jest.useFakeTimers();
+
+function Slot() {
+  const [slot, setSlot] = useState<'A' | 'B'>('A');
+  return (
+    <Dropdown
+      label="Slot"
+      value={slot}
+      options={['A', 'B'] as const}
+      format={(s) => `Iklan ${s}`}
+      onSelect={setSlot}
+    />
+  );
+}
+
+describe('Dropdown', () => {
+  it('is one control named with its label and the shown value, which follows the choice', async () => {
+    renderInProviders(<Slot />);
+    // The field and its arrow are only its picture.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Slot, Iklan A',
+    ]);
+    expect(screen.getByRole('button', { name: 'Slot, Iklan A', expanded: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Slot, Iklan A' }));
+    await advance(300);
+    // Beneath the open menu, hidden from screen readers, the control says it is expanded.
+    const anchor = screen.getByLabelText('Slot, Iklan A', { includeHiddenElements: true });
+    expect(anchor.props.accessibilityState.expanded).toBe(true);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Iklan B' }));
+    await advance(300);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Slot, Iklan B' })).toBeTruthy();
+  });
+});
