@@ -20,6 +20,13 @@ const modal = (el: { props: Record<string, unknown> }) => [
   el.props.accessibilityElementsHidden,
 ];
 
+/** The layers' own elements: the ones carrying the role (dialog or menu). */
+const layersWithRole = (role: string) =>
+  screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: { role?: string } }) =>
+      typeof node.type === 'string' && node.props.role === role,
+  );
+
 const OPEN = [true, 'auto', false];
 const COVERED = [false, 'no-hide-descendants', true];
 
@@ -119,10 +126,7 @@ describe('modal layers', () => {
   it.each(ways)('%s is modal and hides the page beneath', async (_name, open, role, close) => {
     expect.hasAssertions();
     await open();
-    // The layer's own element: the one carrying its role (dialog or menu).
-    const layers = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.role === role,
-    );
+    const layers = layersWithRole(role);
     expect(layers).toHaveLength(1);
     expect(modal(layers[0]!)).toEqual(OPEN);
     expect(pagesHidden()).toEqual(['no-hide-descendants', true]);
@@ -131,11 +135,7 @@ describe('modal layers', () => {
       fireEvent.press(screen.queryByLabelText(close) ?? screen.getByText(close));
     });
     await advance(500);
-    expect(
-      screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && node.props.role === role,
-      ),
-    ).toHaveLength(0);
+    expect(layersWithRole(role)).toHaveLength(0);
     expect(pagesHidden()).toEqual(['auto', false]);
   });
 });
