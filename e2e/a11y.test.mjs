@@ -71,12 +71,12 @@ test('every page a Profile entry opens, and the delete dialog', async () => {
     .getByTestId('profile-scroll')
     .locator('visible=true')
     .getByRole('button')
-    .allInnerTexts();
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent));
   assert.ok(entries.length >= 9, `Profile entries: ${entries}`);
   for (const entry of entries) {
-    await tapButton(page, entry.trim());
-    await checkA11y(page, `Profile entry "${entry.trim()}"`);
-    if (entry.trim() === 'Hapus Data') {
+    await tapButton(page, entry);
+    await checkA11y(page, `Profile entry "${entry}"`);
+    if (entry === 'Hapus Data') {
       await tapButton(page, 'Ajukan Hapus Data');
       await checkA11y(page, 'delete dialog');
       await tapButton(page, 'Batal');

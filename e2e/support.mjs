@@ -215,6 +215,8 @@ async function measureContrast(page, selector) {
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
     const large = size >= 24 || (bold && size >= 18.66);
+    // An icon glyph with a name of its own is a picture: 3:1 like any graphic.
+    const graphic = el.getAttribute('role') === 'img';
     const { color } = style;
     el.dataset.contrastMeasure = '1';
     const hide = document.createElement('style');
@@ -223,9 +225,9 @@ async function measureContrast(page, selector) {
       '[data-contrast-measure], [data-contrast-measure] * { color: transparent !important; text-shadow: none !important; }';
     document.head.append(hide);
     return {
-      text: el.textContent.slice(0, 40),
+      text: el.getAttribute('aria-label') ?? el.textContent.slice(0, 40),
       color,
-      needed: large ? 3 : 4.5,
+      needed: large || graphic ? 3 : 4.5,
       clip: { x: box.x, y: box.y, width: box.width, height: box.height },
     };
   }, selector);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/tokens';
@@ -39,18 +39,21 @@ export default function Dropdown<T extends string>({
   const correction = useFontCorrection();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const name = label ?? accessibilityLabel ?? '';
+  // Opening and closing rebuilds the control (see below), so focus is put back on the new one.
+  const control = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    // A frame later: the closing menu's layer has let the page go by then.
+    if (wasOpen.current && !open && Platform.OS === 'web') {
+      requestAnimationFrame(() => control.current?.focus());
+    }
+    wasOpen.current = open;
+  }, [open]);
 
   const field = (
-    <Pressable
-      onLayout={onLayout}
-      onPress={() => setOpen(true)}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${format(value)}`}
-      aria-haspopup="menu"
-      aria-expanded={open}
-    >
-      {/* The field only draws the choice; the wrapper takes every tap and is the one
-          control a keyboard or screen reader meets. */}
+    <View onLayout={onLayout}>
+      {/* The field only draws the choice. The control lies over it and takes every tap:
+          the one element a keyboard or screen reader meets, with no control inside it. */}
       <View pointerEvents="none" aria-hidden>
         <TextInput
           mode="outlined"
@@ -66,7 +69,16 @@ export default function Dropdown<T extends string>({
           right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
         />
       </View>
-    </Pressable>
+      <Pressable
+        ref={control}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${format(value)}`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        style={styles.control}
+      />
+    </View>
   );
 
   // The menu exists only while open. Kept mounted while closed, Paper's menu dropped
@@ -110,6 +122,8 @@ const ITEM_SIZE = 12;
 const styles = StyleSheet.create({
   menu: { backgroundColor: colors.white },
   field: { backgroundColor: colors.white },
+  // Over the field's outline only, not its floating label above it.
+  control: { ...StyleSheet.absoluteFill, top: 6, borderRadius: 4 },
   item: { height: 40 },
   itemSelected: { color: colors.brand, fontWeight: 'bold' },
 });
