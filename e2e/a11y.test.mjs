@@ -2,7 +2,7 @@
 // viewport; texts axe cannot decide are measured by checkA11y itself. A new page is covered
 // by adding the way to it to `places` (or, for a Profile entry, by nothing at all).
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import {
   checkA11y,
@@ -14,6 +14,21 @@ import {
 } from './support.mjs';
 
 const app = webApp();
+
+// What the journeys measured themselves, lowest first, shown at the end.
+const measured = [];
+after(() => {
+  const lowest = measured.sort((a, b) => a.ratio - b.ratio).slice(0, 8);
+  console.log(
+    `texts measured over pictures and shadows (lowest): ${lowest
+      .map((m) => `${m.where}: "${m.text}" ${m.ratio.toFixed(2)}:1`)
+      .join('; ')}`,
+  );
+});
+
+async function check(page, where) {
+  for (const m of await checkA11y(page, where)) measured.push({ where, ...m });
+}
 
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).locator('visible=true');
@@ -32,41 +47,41 @@ const cards = (page) => page.getByTestId('listing-card').locator('visible=true')
 
 test('the tabs, their sub-tabs, the drop-down menu and both popups', async () => {
   const page = await homeWithClockStopped(app);
-  await checkA11y(page, 'Beranda');
+  await check(page, 'Beranda');
   await page.getByRole('radio', { name: 'Kost' }).tap();
-  await checkA11y(page, 'Beranda, chip Kost');
+  await check(page, 'Beranda, chip Kost');
   await page.clock.runFor(30_000);
   await page.getByTestId('popup-slot').waitFor();
-  await checkA11y(page, 'popup on Beranda');
+  await check(page, 'popup on Beranda');
   await tapButton(page, 'Tutup iklan');
 
   await tab(page, 'Cari');
-  await checkA11y(page, 'Cari');
+  await check(page, 'Cari');
   await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
   await page.getByRole('button', { name: /^Tipe Kost, / }).tap();
   await page.clock.runFor(500);
   await page.getByRole('menuitem', { name: 'Kost Putri' }).waitFor();
-  await checkA11y(page, 'Cari, Tipe Kost menu');
+  await check(page, 'Cari, Tipe Kost menu');
   await page.keyboard.press('Escape');
   await page.clock.runFor(500);
   await page.getByPlaceholder(/Ketik Nama/).fill('zzz');
   await visibleText(page, 'Tidak ditemukan').waitFor();
-  await checkA11y(page, 'Cari, nothing found');
+  await check(page, 'Cari, nothing found');
   await page.clock.runFor(60_000);
   await page.getByTestId('popup-slot').waitFor();
-  await checkA11y(page, 'popup on Cari');
+  await check(page, 'popup on Cari');
   await tapButton(page, 'Tutup iklan');
 
   await tab(page, 'Favorit');
-  await checkA11y(page, 'Favorit Unit');
+  await check(page, 'Favorit Unit');
   await tab(page, 'Favorit Mitra (2)');
-  await checkA11y(page, 'Favorit Mitra');
+  await check(page, 'Favorit Mitra');
 });
 
 test('every page a Profile entry opens, and the delete dialog', async () => {
   const page = await homeWithClockStopped(app);
   await tab(page, 'Profil');
-  await checkA11y(page, 'Profil');
+  await check(page, 'Profil');
   const entries = await page
     .getByTestId('profile-scroll')
     .locator('visible=true')
@@ -75,10 +90,10 @@ test('every page a Profile entry opens, and the delete dialog', async () => {
   assert.ok(entries.length >= 9, `Profile entries: ${entries}`);
   for (const entry of entries) {
     await tapButton(page, entry);
-    await checkA11y(page, `Profile entry "${entry}"`);
+    await check(page, `Profile entry "${entry}"`);
     if (entry === 'Hapus Data') {
       await tapButton(page, 'Ajukan Hapus Data');
-      await checkA11y(page, 'delete dialog');
+      await check(page, 'delete dialog');
       await tapButton(page, 'Batal');
     }
     await back(page);
@@ -93,21 +108,21 @@ test('every detail page from the Home cards, the owner page, the sheet and the v
     await cards(page).nth(i).getByRole('button', { name: 'Detail Unit' }).tap();
     await page.clock.runFor(500);
     const title = await page.getByRole('heading', { level: 1 }).locator('visible=true').innerText();
-    await checkA11y(page, `detail page ${i + 1} (${title})`);
+    await check(page, `detail page ${i + 1} (${title})`);
     if (i === 0) {
       await tapButton(page, 'Beri Evaluasi - Tap Bintang');
-      await checkA11y(page, 'evaluation sheet');
+      await check(page, 'evaluation sheet');
       await page.keyboard.press('Escape');
       await page.clock.runFor(500);
       await page.getByTestId('photo-box').locator('visible=true').tap();
       await page.clock.runFor(500);
       await page.getByTestId('zoom-viewer').waitFor();
-      await checkA11y(page, 'zoom viewer');
+      await check(page, 'zoom viewer');
       await tapButton(page, 'Tutup zoom');
     }
     await back(page);
   }
   await cards(page).first().getByRole('button', { name: 'Detail Mitra' }).tap();
   await page.clock.runFor(500);
-  await checkA11y(page, 'owner page');
+  await check(page, 'owner page');
 });

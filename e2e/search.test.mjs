@@ -25,11 +25,22 @@ async function openSearch(viewport) {
 
 const field = (page) => page.getByPlaceholder(HINT).locator('visible=true');
 const cards = (page) => page.getByTestId('listing-card').locator('visible=true');
+/** A drop-down: one control named with its label and value ("Area, Semua Area"). While
+ * its menu is open the page beneath, the control with it, is hidden from assistive
+ * technology, hence `includeHidden`. */
 const dropdown = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
+  page
+    .getByRole('button', { name: new RegExp(`^${name}, `), includeHidden: true })
+    .locator('visible=true');
 
-/** The choice a drop-down field shows. */
-const shown = (page, name) => dropdown(page, name).locator('input').inputValue();
+/** The choice a drop-down shows, as its name says it and as its field draws it. */
+async function shown(page, name) {
+  const control = dropdown(page, name);
+  const said = (await control.getAttribute('aria-label')).slice(name.length + 2);
+  const drawn = await control.locator('xpath=..').locator('input').inputValue();
+  assert.equal(said, drawn);
+  return said;
+}
 
 async function choose(page, name, entry) {
   await dropdown(page, name).tap();
