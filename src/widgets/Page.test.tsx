@@ -34,7 +34,7 @@ describe('Page', () => {
         return false;
       });
       expect(headerInScroll).toBe(inside);
-    expect(screen.getByTestId('running-strip')).toBeTruthy();
+      expect(screen.getByTestId('running-strip')).toBeTruthy();
     },
   );
 
