@@ -26,6 +26,8 @@ interface Props {
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The inside of the button, around icon and label (a fixed height, say). */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export default function AppButton({
   icon,
   accessibilityLabel,
   style,
+  contentStyle,
   testID,
 }: Props) {
   const { mode, fill, ink } = tones[tone];
@@ -49,6 +52,7 @@ export default function AppButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
+      contentStyle={contentStyle}
       labelStyle={mode === 'text' ? undefined : styles.label}
       testID={testID}
     >

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '../../theme/tokens';
+import AppButton, { type ButtonTone } from '../../widgets/AppButton';
+
+interface Props {
+  onTambah: () => void;
+  onRubah: () => void;
+  onSimpan: () => void;
+  onHapus: () => void;
+}
+
+/** The form's four actions in two rows of two equal buttons; all always enabled. */
+export default function FormActions({ onTambah, onRubah, onSimpan, onHapus }: Props) {
+  // One action button: its tone gives the fill, the label colour and the outline.
+  const tombolForm = (label: string, tone: ButtonTone, action: () => void) => (
+    <AppButton
+      label={label}
+      tone={tone}
+      onPress={action}
+      style={styles.button}
+      contentStyle={styles.content}
+    />
+  );
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {tombolForm('Tambah', 'brand', onTambah)}
+        {tombolForm('Rubah', 'outline', onRubah)}
+      </View>
+      <View style={styles.row}>
+        {tombolForm('Simpan', 'accent', onSimpan)}
+        {tombolForm('Hapus', 'danger', onHapus)}
+      </View>
+    </View>
+  );
+}
+
+const HEIGHT = 46;
+
+const styles = StyleSheet.create({
+  block: { gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  button: { flex: 1 },
+  content: { height: HEIGHT, paddingHorizontal: 0 },
+});
