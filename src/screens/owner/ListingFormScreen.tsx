@@ -50,9 +50,7 @@ export default function ListingFormScreen({ content }: Props) {
       case 'price':
         return (
           <View key="harga" style={styles.priceRow}>
-            <View style={styles.price}>
-              {textField({ kind: 'text', key: 'harga', label: 'Harga', input: 'number' })}
-            </View>
+            <View style={styles.price}>{textField(spec.harga)}</View>
             <View style={styles.per}>{dropdown(spec.per)}</View>
           </View>
         );

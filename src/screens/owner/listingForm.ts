@@ -28,7 +28,9 @@ export const PESAN_FOTO_PROFIL = 'Wajib isi Foto Profil Unit dulu bro.';
 
 /** The form's text fields, in page order. */
 export function textSpecs(content: ListingFormContent): TextSpec[] {
-  return content.fields.filter((f): f is TextSpec => f.kind === 'text');
+  return content.fields.flatMap((f) =>
+    f.kind === 'text' ? [f] : f.kind === 'price' ? [f.harga] : [],
+  );
 }
 
 /** The form's drop-downs, the "Per" of the price row included, in page order. */

@@ -36,6 +36,7 @@ export interface ChoiceSpec {
 /** "Harga" on three fifths of a row and the "Per" drop-down on the rest. */
 export interface PriceSpec {
   readonly kind: 'price';
+  readonly harga: TextSpec;
   readonly per: ChoiceSpec;
 }
 
@@ -86,6 +87,7 @@ const choice = (
 
 const price = (choices: readonly string[], initial: string): PriceSpec => ({
   kind: 'price',
+  harga: text('harga', 'Harga', 'number'),
   per: choice('per', 'Per', choices, initial),
 });
 
