@@ -71,6 +71,7 @@ test('dashboard → "Tambah Kost" → messages → summary → "OK" → "Hapus" 
 
   await tapButton(page, 'Tambah Foto Profil Unit');
   await visibleButton(page, 'Hapus Foto Profil Unit').waitFor();
+  await shot(page, 'owner-kost-profile-photo-390');
   for (const facility of ['AC', 'Kasur', 'CCTV']) {
     await page.getByRole('checkbox', { name: facility }).locator('visible=true').tap();
   }

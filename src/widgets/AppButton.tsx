@@ -53,7 +53,9 @@ export default function AppButton({
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
       contentStyle={contentStyle}
-      labelStyle={mode === 'text' ? undefined : styles.label}
+      labelStyle={
+        mode === 'text' ? undefined : [styles.label, icon !== undefined && styles.afterIcon]
+      }
       testID={testID}
     >
       {label}
@@ -65,4 +67,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  // Paper pulls the label 16 towards a leading icon; this leaves 8 between the two.
+  afterIcon: { marginLeft: spacing.xl },
 });

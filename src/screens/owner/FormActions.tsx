@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/tokens';
+import { colors, spacing } from '../../theme/tokens';
 import AppButton, { type ButtonTone } from '../../widgets/AppButton';
 
 interface Props {
@@ -12,13 +12,14 @@ interface Props {
 
 /** The form's four actions in two rows of two equal buttons; all always enabled. */
 export default function FormActions({ onTambah, onRubah, onSimpan, onHapus }: Props) {
-  // One action button: its tone gives the fill, the label colour and the outline.
+  // One action button: its tone gives the fill, the label colour and the outline; the
+  // others carry an invisible border of the same width, so all four are the same size.
   const tombolForm = (label: string, tone: ButtonTone, action: () => void) => (
     <AppButton
       label={label}
       tone={tone}
       onPress={action}
-      style={styles.button}
+      style={[styles.button, tone !== 'outline' && styles.noOutline]}
       contentStyle={styles.content}
     />
   );
@@ -37,10 +38,12 @@ export default function FormActions({ onTambah, onRubah, onSimpan, onHapus }: Pr
 }
 
 const HEIGHT = 46;
+const BORDER = 1;
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm },
   row: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
-  content: { height: HEIGHT, paddingHorizontal: 0 },
+  noOutline: { borderWidth: BORDER, borderColor: colors.transparent },
+  content: { height: HEIGHT - 2 * BORDER, paddingHorizontal: 0 },
 });
