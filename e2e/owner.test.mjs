@@ -65,6 +65,16 @@ test('dashboard → "Tambah Kost" → messages → summary → "OK" → "Hapus" 
   await field(page, 'Nama Kost').fill('Kost Melati');
   await field(page, 'No. WA Owner').fill('0812-1111');
   await field(page, 'Harga').fill('750rb');
+  // The return key moves from field to field.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  for (const [from, to] of [
+    ['Nama Kost', 'Alamat Kost'],
+    ['Harga', 'No. WA Owner'],
+  ]) {
+    await field(page, from).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(), to);
+  }
   await tapButton(page, 'Simpan');
   await visibleText(page, 'Wajib isi Foto Profil Unit dulu bro.').waitFor();
   await messageGone(page);

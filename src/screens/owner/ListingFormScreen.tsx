@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { spacing } from '../../theme/tokens';
 import Dropdown from '../../widgets/Dropdown';
@@ -8,8 +9,8 @@ import TextField from '../../widgets/TextField';
 import FacilityChecklist from './FacilityChecklist';
 import FormActions from './FormActions';
 import GalleryGrid from './GalleryGrid';
-import { nilaiOf } from './listingForm';
-import type { ChoiceSpec, FieldSpec, ListingFormContent, TextSpec } from './listingForms';
+import { nilaiOf, textSpecs } from './listingForm';
+import type { ChoiceSpec, FieldSpec, ListingFormContent, TextKey, TextSpec } from './listingForms';
 import ProfilePhotoBox from './ProfilePhotoBox';
 import { useListingForm } from './useListingForm';
 
@@ -21,17 +22,32 @@ interface Props {
 export default function ListingFormScreen({ content }: Props) {
   const form = useListingForm(content);
   const { state } = form;
+  // The return key moves on to the next text field; the last one closes the keyboard.
+  const inputs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
+  const order = textSpecs(content).map((spec) => spec.key);
 
-  const textField = (spec: TextSpec) => (
-    <TextField
-      key={spec.key}
-      label={spec.label}
-      kind={spec.input}
-      lines={spec.input === 'multiline' ? 2 : undefined}
-      value={nilaiOf(state, spec.key)}
-      onChangeText={(value) => form.isi(spec.key, value)}
-    />
-  );
+  const textField = (spec: TextSpec) => {
+    // A multi-line field keeps its return key for line breaks.
+    const multiline = spec.input === 'multiline';
+    const next = order[order.indexOf(spec.key) + 1];
+    const submit =
+      multiline || next === undefined ? undefined : () => inputs.current[next]?.focus();
+    return (
+      <TextField
+        key={spec.key}
+        ref={(input) => {
+          inputs.current[spec.key] = input;
+        }}
+        returnKeyType={multiline ? undefined : next === undefined ? 'done' : 'next'}
+        onSubmitEditing={submit}
+        label={spec.label}
+        kind={spec.input}
+        lines={multiline ? 2 : undefined}
+        value={nilaiOf(state, spec.key)}
+        onChangeText={(value) => form.isi(spec.key, value)}
+      />
+    );
+  };
   const dropdown = (spec: ChoiceSpec) => (
     <Dropdown
       key={spec.key}
