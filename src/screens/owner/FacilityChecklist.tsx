@@ -16,7 +16,7 @@ interface Props {
 export default function FacilityChecklist({ section, dipilih, onToggle }: Props) {
   return (
     <View>
-      <SectionTitle>{section.judul}</SectionTitle>
+      <SectionTitle style={styles.heading}>{section.judul}</SectionTitle>
       <AppText style={[textStyles.caption, styles.hint]}>{section.hint}</AppText>
       {section.daftar.map((nama) => (
         <CheckboxRow
@@ -31,5 +31,6 @@ export default function FacilityChecklist({ section, dipilih, onToggle }: Props)
 }
 
 const styles = StyleSheet.create({
+  heading: { marginTop: 0, marginBottom: 0 },
   hint: { marginTop: spacing.xxs, marginBottom: spacing.xs },
 });

@@ -12,28 +12,40 @@ interface Props {
 
 /** The form's four actions in two rows of two equal buttons; all always enabled. */
 export default function FormActions({ onTambah, onRubah, onSimpan, onHapus }: Props) {
-  // One action button: its tone gives the fill, the label colour and the outline; the
-  // others carry an invisible border of the same width, so all four are the same size.
-  const tombolForm = (label: string, tone: ButtonTone, action: () => void) => (
-    <AppButton
-      label={label}
-      tone={tone}
-      onPress={action}
-      style={[styles.button, tone !== 'outline' && styles.noOutline]}
-      contentStyle={styles.content}
-    />
-  );
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        {tombolForm('Tambah', 'brand', onTambah)}
-        {tombolForm('Rubah', 'outline', onRubah)}
+        <TombolForm label="Tambah" tone="brand" onPress={onTambah} />
+        <TombolForm label="Rubah" tone="outline" onPress={onRubah} />
       </View>
       <View style={styles.row}>
-        {tombolForm('Simpan', 'accent', onSimpan)}
-        {tombolForm('Hapus', 'danger', onHapus)}
+        <TombolForm label="Simpan" tone="accent" onPress={onSimpan} />
+        <TombolForm label="Hapus" tone="danger" onPress={onHapus} />
       </View>
     </View>
+  );
+}
+
+interface TombolProps {
+  label: string;
+  /** Fill, label colour and outline together. */
+  tone: ButtonTone;
+  onPress: () => void;
+}
+
+/**
+ * One action button, 46 high, filling its half of the row. The filled ones carry an
+ * invisible border as wide as the outline, so all four come out the same size.
+ */
+function TombolForm({ label, tone, onPress }: TombolProps) {
+  return (
+    <AppButton
+      label={label}
+      tone={tone}
+      onPress={onPress}
+      style={[styles.button, tone !== 'outline' && styles.noOutline]}
+      contentStyle={styles.content}
+    />
   );
 }
 

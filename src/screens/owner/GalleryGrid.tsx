@@ -63,7 +63,7 @@ const CROSS = 22;
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1 },
+  title: { flex: 1, marginTop: 0, marginBottom: 0 },
   count: { fontWeight: 'bold', color: colors.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
   tile: {

@@ -6,25 +6,26 @@ import { colors, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 
 interface Props {
-  ada: boolean;
+  adaFoto: boolean;
   /** Shown under the call to add while there is no photo. */
   hint: string;
   /** The category's picture, shown once the photo is there. */
   icon: IconName;
-  onPress: () => void;
+  onTambah: () => void;
+  onHapus: () => void;
 }
 
 /** The simulated profile photo: a tap adds it, a second tap takes it away again. */
-export default function ProfilePhotoBox({ ada, hint, icon, onPress }: Props) {
+export default function ProfilePhotoBox({ adaFoto, hint, icon, onTambah, onHapus }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ada ? 'Hapus Foto Profil Unit' : 'Tambah Foto Profil Unit'}
-      onPress={onPress}
+      accessibilityLabel={adaFoto ? 'Hapus Foto Profil Unit' : 'Tambah Foto Profil Unit'}
+      onPress={adaFoto ? onHapus : onTambah}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID="foto-profil"
     >
-      {ada ? (
+      {adaFoto ? (
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <AppIcon name={icon} size={72} color={colors.brand} />
         </View>

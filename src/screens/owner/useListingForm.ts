@@ -19,7 +19,7 @@ import type { FieldKey, ListingFormContent } from './listingForms';
 type Action =
   | { type: 'isi'; key: FieldKey; value: string }
   | { type: 'centang'; group: FacilityGroup; nama: string }
-  | { type: 'fotoProfil' }
+  | { type: 'fotoProfil'; ada: boolean }
   | { type: 'tambahFoto' }
   | { type: 'hapusFoto'; index: number }
   | { type: 'kosongkan' }
@@ -33,7 +33,7 @@ function reducerFor(content: ListingFormContent) {
       case 'centang':
         return { ...state, [action.group]: centang(state[action.group], action.nama) };
       case 'fotoProfil':
-        return { ...state, adaFotoProfil: !state.adaFotoProfil };
+        return { ...state, adaFotoProfil: action.ada };
       case 'tambahFoto': {
         const fotoGaleri = tambahFotoGaleri(state.fotoGaleri);
         return fotoGaleri === null ? state : { ...state, fotoGaleri };
@@ -78,8 +78,8 @@ export function useListingForm(content: ListingFormContent) {
     state,
     isi: (key: FieldKey, value: string) => dispatch({ type: 'isi', key, value }),
     centang: (group: FacilityGroup, nama: string) => dispatch({ type: 'centang', group, nama }),
-    /** A tap on the profile box adds the photo, or removes it when it is there. */
-    tapFotoProfil: () => dispatch({ type: 'fotoProfil' }),
+    tambahFotoProfil: () => dispatch({ type: 'fotoProfil', ada: true }),
+    hapusFotoProfil: () => dispatch({ type: 'fotoProfil', ada: false }),
     tambahFotoGaleri: () => {
       if (tambahFotoGaleri(state.fotoGaleri) === null) messages.show(PESAN_FOTO_PENUH);
       else dispatch({ type: 'tambahFoto' });
