@@ -29,6 +29,8 @@ const heading = (page, name) =>
 const field = (page, label) => page.getByLabel(label, { exact: true }).locator('visible=true');
 const dialog = (page) => page.getByTestId('alert-dialog');
 const message = (page) => page.getByTestId('bottom-message');
+/** The value the "Tipe Kost" drop-down shows. */
+const tipeKost = (page) => visibleButton(page, 'Tipe Kost').locator('input').inputValue();
 
 async function openDashboard(viewport = PHONE) {
   const page = await homeWithClockStopped(app, viewport);
@@ -127,6 +129,10 @@ test('two "Tambah Kost" visits are independent; the dashboard stays the same', a
   await openForm(page, 'Tambah Kost', 'Form Kost');
   await field(page, 'Nama Kost').fill('Kost Pertama');
   await tapButton(page, 'Tambah Foto');
+  await tapButton(page, 'Tipe Kost');
+  await page.getByRole('menuitem', { name: 'Guest House' }).tap();
+  await page.clock.runFor(300);
+  assert.equal(await tipeKost(page), 'Guest House');
   await back(page);
   await heading(page, 'Dashboard Owner').waitFor();
   assert.equal(
@@ -135,6 +141,7 @@ test('two "Tambah Kost" visits are independent; the dashboard stays the same', a
   );
   await openForm(page, 'Tambah Kost', 'Form Kost');
   assert.equal(await field(page, 'Nama Kost').inputValue(), '');
+  assert.equal(await tipeKost(page), 'Kost Campuran');
   await visibleText(page, '0 / 5').waitFor();
   // Browser back closes the form as the back control does.
   await page.goBack();
