@@ -5,6 +5,7 @@ import type {
 
 import type { DetailRoute } from '../data/listings';
 import type { OwnerParams } from '../data/sampleOwner';
+import type { ListingFormRoute } from '../screens/owner/listingForms';
 
 type NoParams = undefined;
 
@@ -21,7 +22,8 @@ export type RootStackParamList = {
   TermsScreen: NoParams;
   DeleteDataScreen: NoParams;
   ManageDataScreen: NoParams;
-} & Record<DetailRoute, NoParams>;
+} & Record<DetailRoute, NoParams> &
+  Record<ListingFormRoute, NoParams>;
 
 export type RouteName = keyof RootStackParamList;
 

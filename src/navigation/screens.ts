@@ -10,6 +10,13 @@ import {
 } from '../screens/detail/detailScreens';
 import OwnerDetailScreen from '../screens/detail/OwnerDetailScreen';
 import MainScreen from '../screens/home/MainScreen';
+import {
+  ApartemenFormScreen,
+  KomersialFormScreen,
+  KontrakanFormScreen,
+  KostFormScreen,
+  RumahSewaFormScreen,
+} from '../screens/owner/listingFormScreens';
 import OwnerDashboardScreen from '../screens/owner/OwnerDashboardScreen';
 import AboutScreen from '../screens/policy/AboutScreen';
 import DeleteDataScreen from '../screens/policy/DeleteDataScreen';
@@ -34,6 +41,11 @@ export const screens: ScreenTable = {
   OwnerDetailScreen,
   RenterDashboardScreen,
   OwnerDashboardScreen,
+  KostFormScreen,
+  RumahSewaFormScreen,
+  ApartemenFormScreen,
+  KontrakanFormScreen,
+  KomersialFormScreen,
   AdminDashboardScreen,
   AboutScreen,
   PrivacyPolicyScreen,

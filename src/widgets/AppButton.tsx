@@ -26,6 +26,8 @@ interface Props {
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The inside of the button, around icon and label (a fixed height, say). */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export default function AppButton({
   icon,
   accessibilityLabel,
   style,
+  contentStyle,
   testID,
 }: Props) {
   const { mode, fill, ink } = tones[tone];
@@ -49,7 +52,10 @@ export default function AppButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
-      labelStyle={mode === 'text' ? undefined : styles.label}
+      contentStyle={contentStyle}
+      labelStyle={
+        mode === 'text' ? undefined : [styles.label, icon !== undefined && styles.afterIcon]
+      }
       testID={testID}
     >
       {label}
@@ -61,4 +67,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  // Paper pulls the label 16 towards a leading icon; this leaves 8 between the two.
+  afterIcon: { marginLeft: spacing.xl },
 });
