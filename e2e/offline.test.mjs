@@ -21,7 +21,6 @@ import {
   serve,
   shot,
   SMALL_PHONE,
-  visibleButton,
   visibleText,
 } from './support.mjs';
 
@@ -175,8 +174,8 @@ async function rebuildFile(dir, name, change) {
 }
 
 /**
- * A second export of the app in `dir`: a Home title and the viewer's close button say
- * something new, so the start script, the lazy viewer and the page all differ from the
+ * A second export of the app in `dir`: a Home title and the viewer's title read
+ * differently, so the start script, the lazy viewer and the page all differ from the
  * first export, and a service worker generated for it as the build does.
  */
 async function makeSecondBuild(dir) {
@@ -185,9 +184,7 @@ async function makeSecondBuild(dir) {
   const names = await readdir(js);
   const main = names.find((n) => n.startsWith('index-'));
   const viewer = names.find((n) => n.startsWith('PhotoZoomViewer-'));
-  const viewer2 = await rebuildFile(js, viewer, (s) =>
-    s.replace('"Tutup zoom"', '"Tutup zoom foto"'),
-  );
+  const viewer2 = await rebuildFile(js, viewer, (s) => s.replace('} - ${', '} • ${'));
   const main2 = await rebuildFile(js, main, (s) =>
     s.replace('"Properti Terbaru"', '"Properti Terbaru Minggu Ini"').replaceAll(viewer, viewer2),
   );
@@ -216,7 +213,7 @@ test(
       await bootToHome(page, second.url);
       assert.equal(await newWorkerWaiting(page), 'installed');
       await openZoomViewer(page);
-      await visibleButton(page, 'Tutup zoom').waitFor();
+      await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
       assert.deepEqual(scriptsOf(during).sort(), [...builds.first].sort(), 'only first-build code');
       assert.deepEqual(during.failures, []);
 
@@ -229,8 +226,9 @@ test(
       await next.getByTestId('splash-picture').waitFor();
       await next.clock.runFor(3000);
       await visibleText(next, 'Properti Terbaru Minggu Ini').waitFor();
+      await shot(next, 'updated-home-390');
       await openZoomViewer(next);
-      await visibleButton(next, 'Tutup zoom foto').waitFor();
+      await visibleText(next, '1 / 6 • Foto Profil Unit').waitFor();
       assert.deepEqual(
         scriptsOf(nextStart).sort(),
         [...builds.second].sort(),
@@ -239,7 +237,7 @@ test(
       assert.deepEqual(nextStart.failures, []);
       for (const r of nextStart.responses)
         assert.ok(r.fromServiceWorker(), `${r.url()} from the worker`);
-      await shot(next, 'updated-home-viewer-390');
+      await shot(next, 'updated-viewer-390');
     } finally {
       second.close();
       await context.close();
