@@ -28,6 +28,8 @@ const DEEP_PATH = 'detail-owner?nama=Owner%20Ru-Vo%20Makassar&kota=Makassar';
 const JS_DIR = '_expo/static/js/web';
 // A worker that never installs fails its journey instead of stalling the run.
 const LIMIT = 90_000;
+// The app registers its worker this long after Home first shows.
+const WORKER_DELAY_MS = 3000;
 
 let browser;
 let secondDir;
@@ -103,6 +105,10 @@ async function openZoomViewer(page) {
 async function phoneWithWorker(server, viewport) {
   const page = await openPhone(browser, viewport);
   await bootToHome(page, server.url);
+  // Start-up is left alone: the worker comes only once Home has shown for a while.
+  const early = await page.evaluate(() => navigator.serviceWorker.getRegistration());
+  assert.equal(early, undefined, 'no worker during start-up');
+  await page.clock.runFor(WORKER_DELAY_MS);
   assert.equal(await workerActive(page), 'activated');
   // The worker never takes over a page that is already running; the next start is its.
   assert.equal(await isControlled(page), false);
@@ -259,6 +265,7 @@ test('the browser finds the web app installable', { timeout: LIMIT }, async () =
     const page = context.pages()[0] ?? (await context.newPage());
     await page.clock.install();
     await bootToHome(page, server.url);
+    await page.clock.runFor(WORKER_DELAY_MS);
     assert.equal(await workerActive(page), 'activated');
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { daftarUnitBeranda } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
 import { colors, radii, spacing } from '../../theme/colors';
 import AppText from '../../ui/AppText';
-import { registerOfflineWorker } from '../../ui/offlineWorker';
 import CardGrid from '../../widgets/CardGrid';
 import ListingCard from '../../widgets/ListingCard';
 import RuvoIklanBar from '../../widgets/RuvoIklanBar';
@@ -17,7 +16,6 @@ import { chipKategori, filterBeranda } from './homeFilter';
 export default function HomeScreen() {
   const [kategori, setKategori] = useState('Semua');
   usePopupRotation('Beranda', HOME_POPUP_MS);
-  useEffect(registerOfflineWorker, []);
   const filtered = filterBeranda(daftarUnitBeranda, kategori);
 
   return (
