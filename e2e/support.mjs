@@ -18,27 +18,35 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
 
-/** Serves the export; unknown paths get index.html so the app can start anywhere. */
-export function serve() {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('Run "npm run build:web" first');
+/**
+ * Serves an export (dist/ unless told otherwise) on `port` (any free one unless told);
+ * unknown paths get index.html so the app can start anywhere.
+ */
+export function serve(dir = distDir, port = 0) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('Run "npm run build:web" first');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(distDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(distDir, 'index.html');
+    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const close = () => {
+        server.close();
+        server.closeAllConnections();
+      };
+      done({ url: `http://127.0.0.1:${address.port}/`, port: address.port, close });
     });
   });
 }

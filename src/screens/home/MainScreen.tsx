@@ -7,6 +7,7 @@ import FavoriteScreen from '../favorite/FavoriteScreen';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useOfflineWorker } from '../../ui/offlineWorker';
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';
 import SearchScreen from './SearchScreen';
@@ -23,6 +24,7 @@ export default function MainScreen() {
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
   const Page = halaman[indexTab];
+  useOfflineWorker();
 
   return (
     <View style={styles.shell}>
