@@ -183,12 +183,15 @@ test('with a 300-high keyboard up, the focused field and the button under it can
     return box !== null && box.y >= 0 && box.y + box.height <= keyboardUp.height;
   };
 
+  // On the registration steps the header scrolls away, so the field and the button under
+  // it fit together above the keyboard; the booking page keeps its header and bar fixed,
+  // so there its button may take scrolling on.
   const cases = [
-    ['Tahap 1: Data Awal', 'Data Awal', 'No. WA', 'Lanjut ke Tahap 2'],
-    ['Tahap 2: Berkas', 'Lengkapi Berkas', 'Alamat Asal', 'Simpan & Selesai'],
-    ['Booking Baru', 'Booking', 'No. WA', 'Kirim Booking'],
+    ['Tahap 1: Data Awal', 'Data Awal', 'No. WA', 'Lanjut ke Tahap 2', true],
+    ['Tahap 2: Berkas', 'Lengkapi Berkas', 'Alamat Asal', 'Simpan & Selesai', true],
+    ['Booking Baru', 'Booking', 'No. WA', 'Kirim Booking', false],
   ];
-  for (const [entry, title, label, button] of cases) {
+  for (const [entry, title, label, button, together] of cases) {
     await tapButton(page, entry);
     await onTop(page, title);
     await page.setViewportSize(keyboardUp);
@@ -197,11 +200,24 @@ test('with a 300-high keyboard up, the focused field and the button under it can
     assert.ok(await inView(field(page, label)), `${label} on ${title} is in view`);
     await visibleButton(page, button).scrollIntoViewIfNeeded();
     assert.ok(await inView(visibleButton(page, button)), `${button} can be scrolled into view`);
+    if (together) assert.ok(await inView(field(page, label)), `${label} beside ${button}`);
     assert.equal(await field(page, label).evaluate((el) => el === document.activeElement), true);
     await shot(page, `renter-keyboard-${title.toLowerCase().replaceAll(' ', '-')}`);
     await page.setViewportSize(PHONE);
     await tapButton(page, 'Kembali');
     await onTop(page, 'Dashboard Penyewa');
+  }
+});
+
+test('at 360 wide the side-by-side step buttons keep their whole labels at text scale 1.15', async () => {
+  // The browser's text scale is always 1: enlarge the labels' font by hand instead.
+  const page = await openDashboard(SMALL_PHONE);
+  for (const name of ['Tahap 1: Data Awal', 'Tahap 2: Berkas']) {
+    const [needed, room] = await visibleText(page, name).evaluate((el) => {
+      el.style.fontSize = `${parseFloat(getComputedStyle(el).fontSize) * 1.15}px`;
+      return [el.scrollWidth, el.clientWidth];
+    });
+    assert.ok(needed <= room, `"${name}" needs ${needed} px and has ${room}`);
   }
 });
 
@@ -220,6 +236,20 @@ test('every field takes any text without breaking the page', async () => {
   }
   await tapButton(page, 'Kirim Booking');
   await dialog(page).getByText('Booking Berhasil', { exact: true }).waitFor();
+  await tapButton(page, 'OK');
+
+  // The address shows two lines and scrolls within, however long it gets.
+  await tapButton(page, 'Tahap 2: Berkas');
+  const alamat = field(page, 'Alamat Asal');
+  const height = (await alamat.boundingBox()).height;
+  const lines = Array.from({ length: 8 }, (_, i) => `Baris ${i + 1} 🏠`).join('\n');
+  await alamat.fill(lines);
+  assert.equal(await alamat.inputValue(), lines);
+  assert.equal((await alamat.boundingBox()).height, height);
+  assert.ok(await alamat.evaluate((el) => el.scrollHeight > el.clientHeight), 'it scrolls within');
+  await field(page, 'No. KTP').fill('x'.repeat(10_000));
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= SMALL_PHONE.width, `page is ${width} wide`);
 });
 
 test('the four pages and their dialogs look right at 360 and 390 wide', async () => {
@@ -267,6 +297,7 @@ test('the four pages and their dialogs look right at 360 and 390 wide', async ()
     await tapButton(page, 'Nanti Saja');
     await shot(page, `booking-message-${name}`);
     await page.clock.runFor(4500);
+    await field(page, 'Nama Lengkap').fill('Ani');
     await field(page, 'No. WA').fill('0812');
     await tapButton(page, 'Kirim Booking');
     await shot(page, `booking-berhasil-dialog-${name}`);

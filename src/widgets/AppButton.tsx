@@ -23,6 +23,8 @@ interface Props {
   onPress: () => void;
   tone?: ButtonTone;
   icon?: IconName;
+  /** Narrow label margins, for buttons that share a row: their labels fit at a large text scale. */
+  compact?: boolean;
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ export default function AppButton({
   onPress,
   tone = 'brand',
   icon,
+  compact = false,
   accessibilityLabel,
   style,
   testID,
@@ -47,9 +50,10 @@ export default function AppButton({
       buttonColor={fill}
       textColor={ink}
       onPress={onPress}
+      compact={compact}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
-      labelStyle={mode === 'text' ? undefined : styles.label}
+      labelStyle={mode === 'text' ? undefined : [styles.label, compact && styles.compactLabel]}
       testID={testID}
     >
       {label}
@@ -61,4 +65,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  compactLabel: { marginHorizontal: spacing.xs },
 });

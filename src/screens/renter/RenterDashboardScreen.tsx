@@ -72,12 +72,14 @@ export default function RenterDashboardScreen() {
         <AppButton
           label="Tahap 1: Data Awal"
           tone="outline"
+          compact
           style={styles.step}
           onPress={() => navigation.push('DataAwalScreen')}
         />
         <AppButton
           label="Tahap 2: Berkas"
           tone="outline"
+          compact
           style={styles.step}
           onPress={() => navigation.push('LengkapiBerkasScreen')}
         />
