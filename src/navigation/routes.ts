@@ -15,6 +15,9 @@ export type RootStackParamList = {
   MainScreen: NoParams;
   OwnerDetailScreen: OwnerParams;
   RenterDashboardScreen: NoParams;
+  BookingScreen: NoParams;
+  DataAwalScreen: NoParams;
+  LengkapiBerkasScreen: NoParams;
   OwnerDashboardScreen: NoParams;
   AdminDashboardScreen: NoParams;
   AboutScreen: NoParams;

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import AdminDashboardScreen from '../screens/admin/AdminDashboardScreen';
+import DataAwalScreen from '../screens/auth/DataAwalScreen';
+import LengkapiBerkasScreen from '../screens/auth/LengkapiBerkasScreen';
+import BookingScreen from '../screens/booking/BookingScreen';
 import {
   ApartemenDetailScreen,
   KomersialDetailScreen,
@@ -40,6 +43,9 @@ export const screens: ScreenTable = {
   KomersialDetailScreen,
   OwnerDetailScreen,
   RenterDashboardScreen,
+  BookingScreen,
+  DataAwalScreen,
+  LengkapiBerkasScreen,
   OwnerDashboardScreen,
   KostFormScreen,
   RumahSewaFormScreen,

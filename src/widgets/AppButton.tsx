@@ -23,6 +23,8 @@ interface Props {
   onPress: () => void;
   tone?: ButtonTone;
   icon?: IconName;
+  /** Narrow label margins, for buttons that share a row: their labels fit at a large text scale. */
+  compact?: boolean;
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ export default function AppButton({
   onPress,
   tone = 'brand',
   icon,
+  compact = false,
   accessibilityLabel,
   style,
   contentStyle,
@@ -50,11 +53,14 @@ export default function AppButton({
       buttonColor={fill}
       textColor={ink}
       onPress={onPress}
+      compact={compact}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
       contentStyle={contentStyle}
       labelStyle={
-        mode === 'text' ? undefined : [styles.label, icon !== undefined && styles.afterIcon]
+        mode === 'text'
+          ? undefined
+          : [styles.label, compact && styles.compactLabel, icon !== undefined && styles.afterIcon]
       }
       testID={testID}
     >
@@ -67,6 +73,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  compactLabel: { marginHorizontal: spacing.xs },
   // Paper pulls the label 16 towards a leading icon; this leaves 8 between the two.
   afterIcon: { marginLeft: spacing.xl },
 });
