@@ -23,12 +23,23 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the export; unknown paths get index.html so the app can start anywhere. */
+/**
+ * Serves the export; unknown paths get index.html so the app can start anywhere, and
+ * addresses that cannot be decoded get 400.
+ */
 export function serve() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('Run "npm run build:web" first');
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(distDir, decodeURIComponent(url.pathname)));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      file = normalize(join(distDir, decodeURIComponent(url.pathname)));
+    } catch {
+      // An address that is no URL ("///") or holds a broken escape ("/%E0%A4%A").
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(distDir, 'index.html');
     }
