@@ -124,6 +124,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   await page.clock.runFor(500);
   await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
   await page.keyboard.press('Escape');
+  await page.clock.runFor(300);
   await back(page, 'Properti Terbaru');
   await cycle(DEPTH);
   await cycle(DEPTH);

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { shieldTaps } from './layerGuard';
+
 type Close = () => void;
 
 // Open layers, oldest first: back and Escape close only the newest.
@@ -18,30 +20,9 @@ function onEscape(event: KeyboardEvent) {
   if (event.key === 'Escape') closeNewestLayer();
 }
 
-// The browser's back button reaches the navigator as a pop. It is told apart from a pop
-// the app makes itself by this flag, set while the browser's `popstate` is handled (this
-// listener is added at load, before the navigator's own).
-let browserBack = false;
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => {
-    browserBack = true;
-    setTimeout(() => {
-      browserBack = false;
-    }, 0);
-  });
-}
-
 /**
- * Whether a page removal should be turned into closing the newest layer instead: the
- * browser's back button while a dialog, the popup, the sheet or the viewer is open.
- */
-export function backClosesLayer(): boolean {
-  return browserBack && closeNewestLayer();
-}
-
-/**
- * While `active`, the system back action (Android), the browser's back button and Escape
- * (web) close this layer instead of leaving the page: dialogs, the popup, the evaluation
+ * While `active`, the system back action (Android), the browser's back button (see
+ * navigation/browserHistory) and Escape (web) close this layer instead of leaving the page: dialogs, the popup, the evaluation
  * sheet, the zoom viewer. With layers on top of each other, only the newest one closes.
  */
 export function useCloseKeys(active: boolean, close: Close): void {
@@ -62,6 +43,7 @@ export function useCloseKeys(active: boolean, close: Close): void {
     }
     return () => {
       back.remove();
+      shieldTaps();
       layers.splice(layers.indexOf(latest), 1);
       if (Platform.OS === 'web' && layers.length === 0) {
         document.removeEventListener('keydown', onEscape);
