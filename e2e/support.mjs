@@ -121,8 +121,15 @@ export function webApp() {
 export async function homeWithClockStopped(app, viewport = PHONE) {
   const page = await openPhone(app.browser, viewport);
   await bootToHome(page, app.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-  return page;
+  // Pausing a moment ahead fails when that moment has already passed on a busy machine.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10 + attempt * 100);
+      return page;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
 /** The on-screen button named exactly `name`. */
@@ -134,4 +141,32 @@ export function visibleButton(page, name) {
 export async function tapButton(page, name) {
   await visibleButton(page, name).tap();
   await page.clock.runFor(300);
+}
+
+/** A one-finger swipe from (x1, y1) to (x2, y2) as raw touches, a frame apart. */
+export async function swipe(page, [x1, y1], [x2, y2], steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x: x1, y: y1 }]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [
+      { x: x1 + ((x2 - x1) * i) / steps, y: y1 + ((y2 - y1) * i) / steps },
+    ]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** Two taps on the middle of `locator`, as fast as fingers can: no time passes between. */
+export async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The header title of the page on top. */
+export function topHeading(page, name) {
+  return page.getByRole('heading', { name, exact: true }).locator('visible=true');
 }

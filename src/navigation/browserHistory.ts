@@ -17,10 +17,14 @@ import type { RootStackParamList } from './routes';
  */
 export const HISTORY_CAP = 30;
 
-/** What the app keeps in each history entry it made. */
+/**
+ * What the app keeps in each history entry it made. Position 0 is the floor: an entry
+ * below the bottom page, so that back on the bottom page can still close a layer there
+ * (the popup on Home); with no layer open, back from the floor leaves the app.
+ */
 interface Entry {
   ruvo: number;
-  name: string;
+  name?: string;
   params?: object;
 }
 
@@ -60,7 +64,7 @@ const sameEntry = (a: unknown, b: Entry) => isEntry(a) && JSON.stringify(a) === 
  */
 export function connectBrowserHistory(ref: Ref): () => void {
   // The browser position that belongs to the stack as last synced.
-  let at = position();
+  let at = 0;
   // While the app moves the browser itself, the popstate that follows is its own.
   let ownMove: (() => void) | null = null;
   let queue = Promise.resolve();
@@ -76,12 +80,12 @@ export function connectBrowserHistory(ref: Ref): () => void {
     if (!state) return;
     const routes = state.routes.slice(0, state.index + 1);
     const depth = routes.length - 1;
-    const want = Math.min(depth, HISTORY_CAP);
+    const want = Math.min(depth, HISTORY_CAP) + 1;
     const top = routes[depth];
     if (want < position()) await go(want - position());
     // Entries below the cap stand for the page at their depth; the last one for the top.
     for (let i = position() + 1; i <= want; i++) {
-      const route = i === want ? top : routes[i];
+      const route = i === want ? top : routes[i - 1];
       window.history.pushState(entryOf(i, route), '', pathOf(route));
     }
     const entry = entryOf(want, top);
@@ -103,6 +107,12 @@ export function connectBrowserHistory(ref: Ref): () => void {
     }
     const landed = isEntry(event.state) ? event.state : null;
     if (!landed) return;
+    if (landed.ruvo === 0) {
+      // Back from the bottom page: it closes a layer, or leaves the app.
+      if (closeNewestLayer()) scheduleSync();
+      else window.history.back();
+      return;
+    }
     const delta = landed.ruvo - at;
     if (delta < 0) {
       if (closeNewestLayer()) {
@@ -115,12 +125,13 @@ export function connectBrowserHistory(ref: Ref): () => void {
       at = landed.ruvo;
       if (count > 0) ref.dispatch(StackActions.pop(count));
       else scheduleSync();
-    } else if (delta > 0) {
+    } else if (delta > 0 && landed.name) {
       at = landed.ruvo;
       ref.dispatch(StackActions.push(landed.name, landed.params));
     }
   };
 
+  window.history.replaceState({ ruvo: 0 } satisfies Entry, '', window.location.pathname);
   window.addEventListener('popstate', onPopState);
   const unlisten = ref.addListener('state', scheduleSync);
   scheduleSync();
