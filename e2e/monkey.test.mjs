@@ -4,6 +4,7 @@
 // screen with no control on top, or leaving the app (other than by back from Home) fails
 // and prints the seed, so the run can be replayed:
 //   MONKEY_SEEDS=17 MONKEY_STEPS=2000 node e2e/run.mjs monkey
+// (MONKEY_LOG=1 prints every step taken).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +13,7 @@ import { homeWithClockStopped, swipe, webApp } from './support.mjs';
 const app = webApp();
 
 const SEEDS = (process.env.MONKEY_SEEDS ?? '11,23,37').split(',').map(Number);
-const STEPS = Number(process.env.MONKEY_STEPS ?? 120);
+const STEPS = Number(process.env.MONKEY_STEPS ?? 250);
 
 /** mulberry32: a small seeded generator, the same sequence for the same seed. */
 function generator(seed) {
@@ -177,6 +178,7 @@ async function runMonkey(seed) {
     if (new URL(page.url()).origin !== origin) fail(`left the app for ${page.url()}`);
     if ((await controlsOnTop(page)).length === 0) fail('no control on top');
   }
+  if (process.env.MONKEY_LOG) console.log(`seed ${seed}:\n  ${log.join('\n  ')}`);
   await page.context().close();
 }
 
