@@ -71,7 +71,15 @@ export function connectBrowserHistory(ref: Ref): () => void {
 
   const go = (delta: number) =>
     new Promise<void>((done) => {
-      ownMove = done;
+      // Should the browser not move (no such entry), stop waiting after a second.
+      const timer = setTimeout(() => {
+        ownMove = null;
+        done();
+      }, 1000);
+      ownMove = () => {
+        clearTimeout(timer);
+        done();
+      };
       window.history.go(delta);
     });
 
