@@ -122,7 +122,9 @@ async function runMonkey(seed) {
 
   for (let step = 0; step < STEPS; step++) {
     const controls = await controlsOnTop(page);
-    const action = chooseAction();
+    const chosen = chooseAction();
+    // With no field on top, a typing step taps instead (the field is usually a tap away).
+    const action = chosen === 'type' && !controls.some((c) => c.field) ? 'tap' : chosen;
     const target = controls.length ? random.pick(controls) : null;
     const path = new URL(page.url()).pathname;
     let done = action;
@@ -147,14 +149,11 @@ async function runMonkey(seed) {
       await swipe(page, [x, y], to);
       done = `swipe ${[x, y]} → ${to} at ${path}`;
     } else if (action === 'type') {
-      const fields = controls.filter((c) => c.field);
-      if (fields.length) {
-        const field = random.pick(fields);
-        const text = random.pick(ODD_STRINGS);
-        await page.touchscreen.tap(field.x, field.y);
-        await page.keyboard.insertText(text);
-        done = `type ${JSON.stringify(text.slice(0, 12))}… into "${field.name}" at ${path}`;
-      } else done = `type (no field) at ${path}`;
+      const field = random.pick(controls.filter((c) => c.field));
+      const text = random.pick(ODD_STRINGS);
+      await page.touchscreen.tap(field.x, field.y);
+      await page.keyboard.insertText(text);
+      done = `type ${JSON.stringify(text.slice(0, 12))}… into "${field.name}" at ${path}`;
     } else if (action === 'Escape') {
       await page.keyboard.press('Escape');
     } else if (action === 'back') {
