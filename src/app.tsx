@@ -10,6 +10,7 @@ import AppIcon from './theme/AppIcon';
 import { AppTheme } from './theme/appTheme';
 import { DialogProvider } from './ui/Dialogs';
 import { MessagesProvider } from './ui/Messages';
+import TapShield from './ui/TapShield';
 import { FontCorrectionContext, fontSizeCorrection, withFontCorrection } from './ui/textScale';
 
 const paperSettings = { icon: AppIcon };
@@ -30,6 +31,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <Portal.Host>
               <DialogProvider>{children}</DialogProvider>
             </Portal.Host>
+            <TapShield />
           </MessagesProvider>
         </PaperProvider>
       </FontCorrectionContext.Provider>

@@ -3,14 +3,14 @@ import {
   type InitialState,
   NavigationContainer,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
-import { backClosesLayer } from '../ui/useCloseKeys';
-import { webLinking } from './linking';
+import { connectBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -35,21 +35,27 @@ interface Props {
 
 /** The one navigation stack of the app; the splash is its first page. */
 export default function RootNavigator({ initialState }: Props) {
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  // On the web the browser's history follows the stack (at any depth; see browserHistory).
+  const disconnect = useRef<(() => void) | null>(null);
+  useEffect(() => () => disconnect.current?.(), []);
+  const onReady = () => {
+    if (Platform.OS === 'web' && !initialState && !disconnect.current) {
+      disconnect.current = connectBrowserHistory(ref);
+    }
+  };
+
   return (
     <NavigationContainer
+      ref={ref}
       theme={navigationTheme}
       initialState={initialState}
-      linking={Platform.OS === 'web' && !initialState ? webLinking : undefined}
+      onReady={onReady}
       documentTitle={{ formatter: () => 'Ru-Vo' }}
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        screenListeners={{
-          beforeRemove: (e) => {
-            if (backClosesLayer()) e.preventDefault();
-          },
-        }}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

@@ -14,6 +14,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { colors } from '../theme/tokens';
 import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
+import { useBackdropGuard } from './layerGuard';
 import { useCloseKeys } from './useCloseKeys';
 
 export interface OpenOptions {
@@ -184,7 +185,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
 interface DialogFrameProps {
   title: string;
-  /** Called for a tap outside when `closeOnBackdrop`. */
+  /** Called for a tap outside when `closeOnBackdrop`, once the dialog has been open 300 ms. */
   onDismiss: () => void;
   closeOnBackdrop?: boolean;
   /** Whether Android's back button closes it (browser back and Escape: the dialog layer). */
@@ -210,10 +211,11 @@ export function DialogFrame({
   testID = 'alert-dialog',
 }: DialogFrameProps) {
   const { height } = useWindowDimensions();
+  const dismiss = useBackdropGuard(true, onDismiss);
   return (
     <Dialog
       visible
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       dismissable={closeOnBackdrop}
       dismissableBackButton={closeOnBack}
       style={styles.dialog}

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/tokens';
+import { shieldTaps, useBackdropGuard } from '../ui/layerGuard';
 import { useFontCorrection } from '../ui/textScale';
 
 interface Props<T extends string> {
@@ -33,6 +34,10 @@ export default function Dropdown<T extends string>({
   const [open, setOpen] = useState(false);
   // A menu, like a dialog, belongs to its page: it closes when another page covers it.
   useFocusEffect(useCallback(() => () => setOpen(false), []));
+  // The menu is a layer: a tap just after it closed never reaches the page, and its
+  // backdrop ignores the second tap of the double tap that opened it.
+  useEffect(() => (open ? shieldTaps : undefined), [open]);
+  const dismiss = useBackdropGuard(open, () => setOpen(false));
   const [width, setWidth] = useState(0);
   // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
   const correction = useFontCorrection();
@@ -71,7 +76,7 @@ export default function Dropdown<T extends string>({
   return (
     <Menu
       visible
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
       anchorPosition="bottom"
       contentStyle={[styles.menu, width > 0 && { width }]}
       anchor={field}

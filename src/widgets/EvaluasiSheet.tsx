@@ -9,11 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Button, Portal, TextInput } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import LayerModal from '../ui/LayerModal';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -63,7 +64,7 @@ export default function EvaluasiSheet({
 
   return (
     <Portal>
-      <Modal
+      <LayerModal
         visible={visible}
         onDismiss={onClose}
         overlayAccessibilityLabel="Tutup lembar evaluasi"
@@ -129,7 +130,7 @@ export default function EvaluasiSheet({
             </Button>
           </ScrollView>
         </Animated.View>
-      </Modal>
+      </LayerModal>
     </Portal>
   );
 }

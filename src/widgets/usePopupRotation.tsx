@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal } from 'react-native-paper';
 
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
+import LayerModal from '../ui/LayerModal';
 import { wait } from '../ui/timers';
 import { colors } from '../theme/tokens';
 import PopupSlot from './PopupSlot';
@@ -25,7 +25,7 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
       while (await wait(intervalMs, controller.signal)) {
         const iklan = popupIklan[indexPopup];
         await dialog.open((close, { closeOnBackdrop, closeOnBack }) => (
-          <Modal
+          <LayerModal
             visible
             dismissable={closeOnBackdrop}
             dismissableBackButton={closeOnBack}
@@ -33,7 +33,7 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
             contentContainerStyle={styles.frame}
           >
             <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
-          </Modal>
+          </LayerModal>
         ));
         indexPopup = (indexPopup + 1) % popupIklan.length;
       }
