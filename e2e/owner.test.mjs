@@ -101,17 +101,20 @@ test('dashboard → "Tambah Kost" → messages → summary → "OK" → "Hapus" 
   await shot(page, 'owner-kost-summary-390');
   await dialog(page).getByRole('button', { name: 'OK' }).tap();
   await dialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   assert.equal(await field(page, 'Nama Kost').inputValue(), 'Kost Melati');
 
   await tapButton(page, 'Hapus');
   await dialog(page).getByText('Hapus Kost ini beserta semua fotonya?').waitFor();
   await dialog(page).getByRole('button', { name: 'Batal' }).tap();
   await dialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   assert.equal(await field(page, 'Harga').inputValue(), '750rb');
 
   await tapButton(page, 'Hapus');
   await dialog(page).getByRole('button', { name: 'Ya, Hapus' }).tap();
   await dialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   for (const label of ['Nama Kost', 'Alamat Kost', 'Harga', 'No. WA Owner']) {
     assert.equal(await field(page, label).inputValue(), '', label);
   }
@@ -196,6 +199,7 @@ test('a name of 10,000 characters with emoji and markup goes into the summary as
   await shot(page, 'owner-long-summary-360');
   await ok.tap();
   await dialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
 });
 
 for (const [viewport, width] of [

@@ -66,6 +66,7 @@ test('an incomplete booking goes through both steps and comes back with what was
     await dialog(page).getByText('Lengkapi Data?', { exact: true }).waitFor();
     await close();
     await dialog(page).waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
     await onTop(page, 'Booking');
     assert.equal(await page.getByTestId('bottom-message').count(), 0);
   }
@@ -149,6 +150,7 @@ test('"Tahap 2: Berkas" straight from the dashboard ends on the dashboard; its r
   await tapButton(page, 'Simpan & Selesai');
   await page.touchscreen.tap(8, 8);
   await dialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   await onTop(page, 'Lengkapi Berkas');
   await tapButton(page, 'Simpan & Selesai');
   await tapButton(page, 'OK');
