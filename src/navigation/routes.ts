@@ -16,6 +16,9 @@ export type RootStackParamList = {
   RenterDashboardScreen: NoParams;
   OwnerDashboardScreen: NoParams;
   AdminDashboardScreen: NoParams;
+  AdPopupFormScreen: NoParams;
+  AdRunningTextFormScreen: NoParams;
+  AdSponsorFormScreen: NoParams;
   AboutScreen: NoParams;
   PrivacyPolicyScreen: NoParams;
   TermsScreen: NoParams;

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
+} from '../screens/admin/adFormScreens';
 import AdminDashboardScreen from '../screens/admin/AdminDashboardScreen';
 import {
   ApartemenDetailScreen,
@@ -35,6 +40,9 @@ export const screens: ScreenTable = {
   RenterDashboardScreen,
   OwnerDashboardScreen,
   AdminDashboardScreen,
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
   AboutScreen,
   PrivacyPolicyScreen,
   TermsScreen,

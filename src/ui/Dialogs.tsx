@@ -11,7 +11,8 @@ import {
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../theme/tokens';
+import AppIcon, { type IconName } from '../theme/AppIcon';
+import { colors, spacing } from '../theme/tokens';
 import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
 import { useCloseKeys } from './useCloseKeys';
@@ -184,9 +185,13 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
 interface DialogFrameProps {
   title: string;
+  /** A brand-green icon before the title. */
+  icon?: IconName;
   /** Called for a tap outside when `closeOnBackdrop`. */
   onDismiss: () => void;
   closeOnBackdrop?: boolean;
+  /** Whether Android's back button closes it (browser back and Escape: the dialog layer). */
+  closeOnBack?: boolean;
   children: ReactNode;
   /** The text buttons along the bottom. */
   actions: readonly { label: string; tone?: ButtonTone; onPress: () => void }[];
@@ -195,12 +200,15 @@ interface DialogFrameProps {
 
 /**
  * The frame of every alert-style dialog: a titled white card over the dimmed page with its
- * content (scrolling when long) and text-button actions. Back is handled by the dialog layer.
+ * content (scrolling when long) and text-button actions. Paper's modal takes Android's back
+ * button while open, so it is told whether back may close the dialog.
  */
 export function DialogFrame({
   title,
+  icon,
   onDismiss,
   closeOnBackdrop = true,
+  closeOnBack = true,
   children,
   actions,
   testID = 'alert-dialog',
@@ -211,11 +219,18 @@ export function DialogFrame({
       visible
       onDismiss={onDismiss}
       dismissable={closeOnBackdrop}
-      dismissableBackButton={false}
+      dismissableBackButton={closeOnBack}
       style={styles.dialog}
     >
       <View role="dialog" aria-modal aria-label={title} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
+        {icon ? (
+          <View style={styles.titleRow}>
+            <AppIcon name={icon} size={24} color={colors.brand} aria-hidden />
+            <Dialog.Title style={styles.titleBeside}>{title}</Dialog.Title>
+          </View>
+        ) : (
+          <Dialog.Title>{title}</Dialog.Title>
+        )}
         <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
         <Dialog.Actions>
           {actions.map(({ label, tone = 'text', onPress }) => (
@@ -243,4 +258,6 @@ function MessageDialog({ text, ...frame }: MessageDialogProps) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white },
   content: { paddingHorizontal: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
+  titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
 });
