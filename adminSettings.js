@@ -1,6 +1,6 @@
 // Build-time administrator settings, read by app.config.ts. Plain CommonJS so that the
 // Expo config loader, which compiles only app.config.ts itself, can require it.
-const { pbkdf2Sync, randomBytes } = require('node:crypto');
+const { createHash, pbkdf2Sync, randomBytes } = require('node:crypto');
 
 /** The administrator login shipped when no setting overrides it. */
 const DEFAULT_USERNAME = 'lupo';
@@ -49,4 +49,15 @@ function adminSettings(env = process.env) {
   };
 }
 
-module.exports = { adminSettings, ADMIN_HASH_ROUNDS, ADMIN_PASSWORD_MAX };
+/**
+ * A digest of the settings for the bundler's cache key. The config is inlined into the web
+ * bundle when a module is transformed, so changed settings must not reuse cached output.
+ *
+ * @param {Partial<Record<'RUVO_ADMIN_USERNAME' | 'RUVO_ADMIN_PASSWORD', string>>} [env]
+ */
+function adminSettingsCacheKey(env = process.env) {
+  const settings = [env.RUVO_ADMIN_USERNAME ?? '', env.RUVO_ADMIN_PASSWORD ?? ''];
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
+module.exports = { adminSettings, adminSettingsCacheKey, ADMIN_HASH_ROUNDS, ADMIN_PASSWORD_MAX };

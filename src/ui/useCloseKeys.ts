@@ -18,17 +18,14 @@ function onEscape(event: KeyboardEvent) {
   if (event.key === 'Escape') closeNewestLayer();
 }
 
-// The browser's back button reaches the navigator as a pop. It is told apart from a pop
-// the app makes itself by this flag, set while the browser's `popstate` is handled (this
-// listener is added at load, before the navigator's own).
-let browserBack = false;
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('popstate', () => {
-    browserBack = true;
-    setTimeout(() => {
-      browserBack = false;
-    }, 0);
-  });
+/**
+ * Whether the event being handled is the browser's back (or forward) button: the navigator
+ * turns it into a pop while the browser's `popstate` event is being dispatched.
+ */
+function duringPopState(): boolean {
+  return (
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.event?.type === 'popstate'
+  );
 }
 
 /**
@@ -36,7 +33,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
  * browser's back button while a dialog, the popup, the sheet or the viewer is open.
  */
 export function backClosesLayer(): boolean {
-  return browserBack && closeNewestLayer();
+  return duringPopState() && closeNewestLayer();
 }
 
 /**
@@ -57,14 +54,15 @@ export function useCloseKeys(active: boolean, close: Close): void {
       return true;
     });
     layers.push(latest);
+    // Captured: text fields stop their key events from bubbling up to the document.
     if (Platform.OS === 'web' && layers.length === 1) {
-      document.addEventListener('keydown', onEscape);
+      document.addEventListener('keydown', onEscape, true);
     }
     return () => {
       back.remove();
       layers.splice(layers.indexOf(latest), 1);
       if (Platform.OS === 'web' && layers.length === 0) {
-        document.removeEventListener('keydown', onEscape);
+        document.removeEventListener('keydown', onEscape, true);
       }
     };
   }, [active]);

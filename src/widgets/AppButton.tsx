@@ -49,7 +49,9 @@ export default function AppButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
-      labelStyle={mode === 'text' ? undefined : styles.label}
+      labelStyle={
+        mode === 'text' ? undefined : [styles.label, icon !== undefined && styles.afterIcon]
+      }
       testID={testID}
     >
       {label}
@@ -61,4 +63,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  // Paper pulls the label 16 px over the icon; this leaves 8 px between them.
+  afterIcon: { marginLeft: spacing.xl, marginRight: spacing.lg },
 });

@@ -32,7 +32,6 @@ export default function DateField({ label, prefix, value, onChange, rentang }: P
     <>
       <AppButton
         tone="outline"
-        icon="calendar-today"
         label={value ? `${prefix}${formatTanggal(value)}` : label}
         onPress={() => setOpensOn(hariDalamRentang(new Date(), rentang))}
       />

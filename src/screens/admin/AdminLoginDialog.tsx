@@ -96,5 +96,10 @@ export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props)
 const styles = StyleSheet.create({
   intro: { marginBottom: spacing.sm },
   field: { marginBottom: spacing.sm },
-  error: { color: colors.danger, fontWeight: 'bold', fontSize: fontSizes.sm },
+  error: {
+    color: colors.danger,
+    fontWeight: 'bold',
+    fontSize: fontSizes.sm,
+    marginBottom: spacing.sm,
+  },
 });
