@@ -20,6 +20,9 @@ export type RootStackParamList = {
   LengkapiBerkasScreen: NoParams;
   OwnerDashboardScreen: NoParams;
   AdminDashboardScreen: NoParams;
+  AdPopupFormScreen: NoParams;
+  AdRunningTextFormScreen: NoParams;
+  AdSponsorFormScreen: NoParams;
   AboutScreen: NoParams;
   PrivacyPolicyScreen: NoParams;
   TermsScreen: NoParams;

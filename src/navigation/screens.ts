@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
+} from '../screens/admin/adFormScreens';
 import AdminDashboardScreen from '../screens/admin/AdminDashboardScreen';
 import DataAwalScreen from '../screens/auth/DataAwalScreen';
 import LengkapiBerkasScreen from '../screens/auth/LengkapiBerkasScreen';
@@ -53,6 +58,9 @@ export const screens: ScreenTable = {
   KontrakanFormScreen,
   KomersialFormScreen,
   AdminDashboardScreen,
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
   AboutScreen,
   PrivacyPolicyScreen,
   TermsScreen,

@@ -11,7 +11,8 @@ import {
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '../theme/tokens';
+import AppIcon, { type IconName } from '../theme/AppIcon';
+import { colors, spacing } from '../theme/tokens';
 import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
 import { useBackdropGuard } from './layerGuard';
@@ -185,6 +186,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
 interface DialogFrameProps {
   title: string;
+  /** A brand-green icon before the title. */
+  icon?: IconName;
   /** Called for a tap outside when `closeOnBackdrop`, once the dialog has been open 300 ms. */
   onDismiss: () => void;
   closeOnBackdrop?: boolean;
@@ -203,6 +206,7 @@ interface DialogFrameProps {
  */
 export function DialogFrame({
   title,
+  icon,
   onDismiss,
   closeOnBackdrop = true,
   closeOnBack = true,
@@ -221,7 +225,14 @@ export function DialogFrame({
       style={styles.dialog}
     >
       <View role="dialog" aria-modal aria-label={title} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
+        {icon ? (
+          <View style={styles.titleRow}>
+            <AppIcon name={icon} size={24} color={colors.brand} aria-hidden />
+            <Dialog.Title style={styles.titleBeside}>{title}</Dialog.Title>
+          </View>
+        ) : (
+          <Dialog.Title>{title}</Dialog.Title>
+        )}
         <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
         <Dialog.Actions>
           {actions.map(({ label, tone = 'text', onPress }) => (
@@ -249,4 +260,6 @@ function MessageDialog({ text, ...frame }: MessageDialogProps) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white },
   content: { paddingHorizontal: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
+  titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
 });

@@ -38,15 +38,16 @@ export function useCloseKeys(active: boolean, close: Close): void {
       return true;
     });
     layers.push(latest);
+    // Captured: text fields stop their key events from bubbling up to the document.
     if (Platform.OS === 'web' && layers.length === 1) {
-      document.addEventListener('keydown', onEscape);
+      document.addEventListener('keydown', onEscape, true);
     }
     return () => {
       back.remove();
       shieldTaps();
       layers.splice(layers.indexOf(latest), 1);
       if (Platform.OS === 'web' && layers.length === 0) {
-        document.removeEventListener('keydown', onEscape);
+        document.removeEventListener('keydown', onEscape, true);
       }
     };
   }, [active]);

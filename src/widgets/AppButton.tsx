@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
   compactLabel: { marginHorizontal: spacing.xs },
-  // Paper pulls the label 16 towards a leading icon; this leaves 8 between the two.
-  afterIcon: { marginLeft: spacing.xl },
+  // Paper pulls the label 16 px over the icon; this leaves 8 px between them.
+  afterIcon: { marginLeft: spacing.xl, marginRight: spacing.lg },
 });
