@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { adminSettings } from './adminSettings';
+
 const config: ExpoConfig = {
   name: 'Ru-Vo',
   slug: 'ruvo',
@@ -11,6 +13,7 @@ const config: ExpoConfig = {
   android: { package: 'id.ruvo.app' },
   ios: { bundleIdentifier: 'id.ruvo.app' },
   web: { name: 'Ru-Vo', shortName: 'Ru-Vo', bundler: 'metro', output: 'single' },
+  extra: { ...adminSettings() },
 };
 
 export default config;

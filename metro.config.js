@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { adminSettingsCacheKey } = require('./adminSettings');
+
 const config = getDefaultConfig(__dirname);
 const appIcon = path.resolve(__dirname, 'src/theme/AppIcon.tsx');
 const communityIcons = new Set([
@@ -20,5 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The administrator settings reach the bundle through the inlined app config: other
+// settings, another cache (adminSettings.js).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${adminSettingsCacheKey()}`;
 
 module.exports = config;

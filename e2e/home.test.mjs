@@ -94,6 +94,8 @@ test('popups come 30 s after the tab opens and 30 s after each close, slots in o
   // A tap on the dimmed page beside the card closes it too.
   await page.clock.runFor(30_000);
   const card = await page.getByTestId('popup-slot').boundingBox();
+  // The backdrop takes taps once the popup has been open 300 ms.
+  await page.clock.runFor(300);
   await page.touchscreen.tap(card.x / 2, card.y + card.height / 2);
   await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
   await page.clock.runFor(30_000);

@@ -93,8 +93,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
     await visibleText(page, 'Detail Owner').waitFor();
   };
 
-  // 100 pages in all, in five stacks of 20: deeper than 50 the browser drops the oldest
-  // history entries, and the navigator's history sync then keeps retrying on its own.
+  // 100 pages in all, in five stacks of 20.
   const DEPTH = 20;
   const ROUNDS = 5;
 
@@ -124,6 +123,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   await page.clock.runFor(500);
   await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
   await page.keyboard.press('Escape');
+  await page.clock.runFor(300);
   await back(page, 'Properti Terbaru');
   await cycle(DEPTH);
   await cycle(DEPTH);

@@ -38,8 +38,17 @@ const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).locator('visible=true');
 const entry = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).locator('visible=true');
-const back = (page) => page.getByRole('button', { name: 'Kembali' }).locator('visible=true');
+/** The header's back control (the lock page of the admin dashboard has a second one). */
+const back = (page) =>
+  page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first();
 const profileScroll = (page) => page.getByTestId('profile-scroll').locator('visible=true');
+
+/** The admin dashboard opens on its login dialog; Escape closes only the dialog. */
+async function closeAdminLogin(page) {
+  await page.getByTestId('admin-login').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('admin-login').waitFor({ state: 'detached' });
+}
 
 test('every Profile entry opens its page; back returns to the Profile tab where it was', async () => {
   const page = await openProfile();
@@ -47,6 +56,7 @@ test('every Profile entry opens its page; back returns to the Profile tab where 
     await entry(page, label).tap();
     await heading(page, title).waitFor();
     assert.equal(await heading(page, 'Profil').count(), 0);
+    if (label === 'Dashboard Administrator') await closeAdminLogin(page);
     await back(page).tap();
     await heading(page, 'Profil').waitFor();
   }
@@ -60,6 +70,7 @@ test('every Profile entry opens its page; back returns to the Profile tab where 
   for (const close of [() => back(page).tap(), () => page.goBack()]) {
     await entry(page, 'Dashboard Administrator').tap();
     await heading(page, 'Dashboard Administrator').waitFor();
+    await closeAdminLogin(page);
     await close();
     await heading(page, 'Profil').waitFor();
     assert.equal(await profileScroll(page).evaluate((el) => el.scrollTop), scrolled);
@@ -78,7 +89,11 @@ test('a deletion request asks first, and ends on the Profile tab with its messag
   const cancels = [
     () => page.getByRole('button', { name: 'Batal' }).tap(),
     () => page.keyboard.press('Escape'),
-    () => page.touchscreen.tap(8, 8),
+    // The backdrop takes taps once the dialog has been open 300 ms.
+    async () => {
+      await page.clock.runFor(300);
+      await page.touchscreen.tap(8, 8);
+    },
   ];
   for (const cancel of cancels) {
     await ask();

@@ -46,6 +46,8 @@ async function choose(page, name, entry) {
   await dropdown(page, name).tap();
   await page.getByRole('menuitem', { name: entry, exact: true }).tap();
   await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  // A closed menu keeps catching taps for 300 ms.
+  await page.clock.runFor(300);
 }
 
 test('typing filters on every keystroke; drop-downs and chips narrow the results', async () => {

@@ -20,27 +20,45 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
 
-/** Serves the export; unknown paths get index.html so the app can start anywhere. */
-export function serve() {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('Run "npm run build:web" first');
+/**
+/**
+ * Serves an export (dist/ unless told otherwise) on `port` (any free one unless told);
+ * unknown paths get index.html so the app can start anywhere, and addresses that cannot be
+ * decoded get 400.
+ */
+export function serve(dir = distDir, port = 0) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('Run "npm run build:web" first');
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(distDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(distDir, 'index.html');
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      file = normalize(join(dir, decodeURIComponent(url.pathname)));
+    } catch {
+      // An address that is no URL ("///") or holds a broken escape ("/%E0%A4%A").
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const close = () => {
+        server.close();
+        server.closeAllConnections();
+      };
+      done({ url: `http://127.0.0.1:${address.port}/`, port: address.port, close });
     });
   });
 }
@@ -117,8 +135,15 @@ export function webApp() {
 export async function homeWithClockStopped(app, viewport = PHONE) {
   const page = await openPhone(app.browser, viewport);
   await bootToHome(page, app.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
-  return page;
+  // Pausing a moment ahead fails when that moment has already passed on a busy machine.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10 + attempt * 100);
+      return page;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
 /** The on-screen button named exactly `name`. */
@@ -264,4 +289,32 @@ async function measureContrast(page, selector) {
     { data: `data:image/png;base64,${png.toString('base64')}`, color: info.color },
   );
   return { text: info.text, ratio, needed: info.needed };
+}
+
+/** A one-finger swipe from (x1, y1) to (x2, y2) as raw touches, a frame apart. */
+export async function swipe(page, [x1, y1], [x2, y2], steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x: x1, y: y1 }]);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', [
+      { x: x1 + ((x2 - x1) * i) / steps, y: y1 + ((y2 - y1) * i) / steps },
+    ]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** Two taps on the middle of `locator`, as fast as fingers can: no time passes between. */
+export async function doubleTap(page, locator) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The header title of the page on top. */
+export function topHeading(page, name) {
+  return page.getByRole('heading', { name, exact: true }).locator('visible=true');
 }

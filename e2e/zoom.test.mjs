@@ -138,6 +138,7 @@ test('pinch zooms 1×–4×, pans only while zoomed and stays inside its edges',
   await hand.pinch(cx, cy, 60, 150);
   await page.keyboard.press('Escape');
   await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   await visibleText(page, '1 / 6').waitFor();
   await page.getByTestId('photo-box').locator('visible=true').tap();
   await page.clock.runFor(300);

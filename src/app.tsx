@@ -12,6 +12,7 @@ import BeneathLayers from './ui/BeneathLayers';
 import { DialogProvider } from './ui/Dialogs';
 import { installFocusRing } from './ui/focusRing';
 import { MessagesProvider } from './ui/Messages';
+import TapShield from './ui/TapShield';
 import { FontCorrectionContext, fontSizeCorrection, withFontCorrection } from './ui/textScale';
 
 const paperSettings = { icon: AppIcon };
@@ -36,6 +37,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                 <DialogProvider>{children}</DialogProvider>
               </BeneathLayers>
             </Portal.Host>
+            <TapShield />
           </MessagesProvider>
         </PaperProvider>
       </FontCorrectionContext.Provider>

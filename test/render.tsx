@@ -1,5 +1,5 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import RuvoApp, { AppProviders } from '../src/app';
@@ -36,4 +36,21 @@ export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A drop-down: one control named with its label and the value it shows ("Area, Semua Area"). */
+export function dropdown(label: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${escaped(label)}, `) });
+}
+
+/** Whether a drop-down with this label is on screen. */
+export function hasDropdown(label: string): boolean {
+  return screen.queryByRole('button', { name: new RegExp(`^${escaped(label)}, `) }) !== null;
+}
+
+/** The value a drop-down shows, read from its accessible name. */
+export function dropdownValue(label: string): string {
+  return String(dropdown(label).props.accessibilityLabel).slice(label.length + 2);
 }

@@ -16,3 +16,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The app's settings as a build with the shipped administrator login makes them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: jest.requireActual('../adminSettings').adminSettings({}) } },
+}));

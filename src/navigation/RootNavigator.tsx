@@ -3,15 +3,15 @@ import {
   type InitialState,
   NavigationContainer,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
 import { focusPageTitle } from '../ui/pageTitleFocus';
-import { backClosesLayer } from '../ui/useCloseKeys';
-import { webLinking } from './linking';
+import { connectBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -36,9 +36,20 @@ interface Props {
 
 /** The one navigation stack of the app; the splash is its first page. */
 export default function RootNavigator({ initialState }: Props) {
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  // On the web the browser's history follows the stack (at any depth; see browserHistory).
+  const disconnect = useRef<(() => void) | null>(null);
+  useEffect(() => () => disconnect.current?.(), []);
+  const onReady = () => {
+    if (Platform.OS === 'web' && !initialState && !disconnect.current) {
+      disconnect.current = connectBrowserHistory(ref);
+    }
+  };
   const depth = useRef(initialState?.routes.length ?? 1);
+
   return (
     <NavigationContainer
+      ref={ref}
       onStateChange={(state) => {
         // A push or a pop (not the splash giving way) takes focus to the new page's title.
         if (!state || state.routes.length === depth.current) return;
@@ -48,17 +59,12 @@ export default function RootNavigator({ initialState }: Props) {
       }}
       theme={navigationTheme}
       initialState={initialState}
-      linking={Platform.OS === 'web' && !initialState ? webLinking : undefined}
+      onReady={onReady}
       documentTitle={{ formatter: () => 'Ru-Vo' }}
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        screenListeners={{
-          beforeRemove: (e) => {
-            if (backClosesLayer()) e.preventDefault();
-          },
-        }}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

@@ -13,8 +13,19 @@ const paths = {
   KomersialDetailScreen: 'detail-komersial',
   OwnerDetailScreen: 'detail-owner',
   RenterDashboardScreen: 'dashboard-penyewa',
+  BookingScreen: 'booking',
+  DataAwalScreen: 'data-awal',
+  LengkapiBerkasScreen: 'lengkapi-berkas',
   OwnerDashboardScreen: 'dashboard-owner',
+  KostFormScreen: 'form-kost',
+  RumahSewaFormScreen: 'form-rumah-sewa',
+  ApartemenFormScreen: 'form-apartemen',
+  KontrakanFormScreen: 'form-kontrakan',
+  KomersialFormScreen: 'form-komersial',
   AdminDashboardScreen: 'dashboard-administrator',
+  AdPopupFormScreen: 'iklan-popup',
+  AdRunningTextFormScreen: 'iklan-running-text',
+  AdSponsorFormScreen: 'iklan-sponsor',
   AboutScreen: 'tentang',
   PrivacyPolicyScreen: 'kebijakan-privasi',
   TermsScreen: 'syarat-ketentuan',
@@ -23,8 +34,8 @@ const paths = {
 } satisfies Record<RouteName, string>;
 
 /**
- * Browser history for the web build: every pushed page gets an entry, so the browser's
- * back button pops it. The app always starts at the splash (see index.ts).
+ * The web paths as linking options; browserHistory.ts keeps the browser's history in step
+ * with the stack. The app always starts at the splash (see index.ts).
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

@@ -5,6 +5,7 @@ import type {
 
 import type { DetailRoute } from '../data/listings';
 import type { OwnerParams } from '../data/sampleOwner';
+import type { ListingFormRoute } from '../screens/owner/listingForms';
 
 type NoParams = undefined;
 
@@ -14,14 +15,21 @@ export type RootStackParamList = {
   MainScreen: NoParams;
   OwnerDetailScreen: OwnerParams;
   RenterDashboardScreen: NoParams;
+  BookingScreen: NoParams;
+  DataAwalScreen: NoParams;
+  LengkapiBerkasScreen: NoParams;
   OwnerDashboardScreen: NoParams;
   AdminDashboardScreen: NoParams;
+  AdPopupFormScreen: NoParams;
+  AdRunningTextFormScreen: NoParams;
+  AdSponsorFormScreen: NoParams;
   AboutScreen: NoParams;
   PrivacyPolicyScreen: NoParams;
   TermsScreen: NoParams;
   DeleteDataScreen: NoParams;
   ManageDataScreen: NoParams;
-} & Record<DetailRoute, NoParams>;
+} & Record<DetailRoute, NoParams> &
+  Record<ListingFormRoute, NoParams>;
 
 export type RouteName = keyof RootStackParamList;
 

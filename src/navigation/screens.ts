@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import {
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
+} from '../screens/admin/adFormScreens';
 import AdminDashboardScreen from '../screens/admin/AdminDashboardScreen';
+import DataAwalScreen from '../screens/auth/DataAwalScreen';
+import LengkapiBerkasScreen from '../screens/auth/LengkapiBerkasScreen';
+import BookingScreen from '../screens/booking/BookingScreen';
 import {
   ApartemenDetailScreen,
   KomersialDetailScreen,
@@ -10,6 +18,13 @@ import {
 } from '../screens/detail/detailScreens';
 import OwnerDetailScreen from '../screens/detail/OwnerDetailScreen';
 import MainScreen from '../screens/home/MainScreen';
+import {
+  ApartemenFormScreen,
+  KomersialFormScreen,
+  KontrakanFormScreen,
+  KostFormScreen,
+  RumahSewaFormScreen,
+} from '../screens/owner/listingFormScreens';
 import OwnerDashboardScreen from '../screens/owner/OwnerDashboardScreen';
 import AboutScreen from '../screens/policy/AboutScreen';
 import DeleteDataScreen from '../screens/policy/DeleteDataScreen';
@@ -33,8 +48,19 @@ export const screens: ScreenTable = {
   KomersialDetailScreen,
   OwnerDetailScreen,
   RenterDashboardScreen,
+  BookingScreen,
+  DataAwalScreen,
+  LengkapiBerkasScreen,
   OwnerDashboardScreen,
+  KostFormScreen,
+  RumahSewaFormScreen,
+  ApartemenFormScreen,
+  KontrakanFormScreen,
+  KomersialFormScreen,
   AdminDashboardScreen,
+  AdPopupFormScreen,
+  AdRunningTextFormScreen,
+  AdSponsorFormScreen,
   AboutScreen,
   PrivacyPolicyScreen,
   TermsScreen,

@@ -12,6 +12,9 @@ const paperNames: Record<string, IconName> = {
   'checkbox-marked': 'check-box',
   'checkbox-blank-outline': 'check-box-outline-blank',
   'arrow-left': 'arrow-back',
+  // The date picker's header and mode switch.
+  'pencil-outline': 'edit',
+  'calendar-blank': 'calendar-today',
 };
 
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };

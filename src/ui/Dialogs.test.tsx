@@ -65,7 +65,8 @@ const loginLike = (dialog: DialogService) =>
 async function openWith(action: (dialog: DialogService) => Promise<unknown>) {
   renderInProviders(<Probe action={action} />);
   fireEvent.press(screen.getByText('Buka none'));
-  await advance(0);
+  // A fresh backdrop ignores taps (and Paper's back with them) for its first 300 ms.
+  await advance(300);
 }
 
 describe('the dialog service', () => {

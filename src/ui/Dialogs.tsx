@@ -8,12 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
+import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, spacing } from '../theme/tokens';
 import AppButton, { type ButtonTone } from '../widgets/AppButton';
 import AppText from './AppText';
+import { useBackdropGuard } from './layerGuard';
 import ModalLayer from './ModalLayer';
 import { useCloseKeys } from './useCloseKeys';
 
@@ -185,7 +187,9 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
 interface DialogFrameProps {
   title: string;
-  /** Called for a tap outside when `closeOnBackdrop`. */
+  /** A brand-green icon before the title. */
+  icon?: IconName;
+  /** Called for a tap outside when `closeOnBackdrop`, once the dialog has been open 300 ms. */
   onDismiss: () => void;
   closeOnBackdrop?: boolean;
   /** Whether Android's back button closes it (browser back and Escape: the dialog layer). */
@@ -203,6 +207,7 @@ interface DialogFrameProps {
  */
 export function DialogFrame({
   title,
+  icon,
   onDismiss,
   closeOnBackdrop = true,
   closeOnBack = true,
@@ -211,17 +216,25 @@ export function DialogFrame({
   testID = 'alert-dialog',
 }: DialogFrameProps) {
   const { height } = useWindowDimensions();
+  const dismiss = useBackdropGuard(true, onDismiss);
   return (
     <Modal
       visible
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       dismissable={closeOnBackdrop}
       dismissableBackButton={closeOnBack}
       overlayAccessibilityLabel="Tutup"
       contentContainerStyle={styles.dialog}
     >
       <ModalLayer role="dialog" aria-modal aria-label={title} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
+        {icon ? (
+          <View style={styles.titleRow}>
+            <AppIcon name={icon} size={24} color={colors.brand} />
+            <Dialog.Title style={styles.titleBeside}>{title}</Dialog.Title>
+          </View>
+        ) : (
+          <Dialog.Title>{title}</Dialog.Title>
+        )}
         <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
         <Dialog.Actions>
           {actions.map(({ label, tone = 'text', onPress }) => (
@@ -257,4 +270,6 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   content: { paddingHorizontal: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
+  titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
 });

@@ -31,13 +31,40 @@ describe('bottom messages', () => {
     expect(screen.queryByTestId('bottom-message')).toBeNull();
   });
 
-  it('shows the same text again when it is sent twice', async () => {
-    renderInProviders(<Sender texts={['Data tersimpan.']} />);
+  // Each case presses twice; every press sends the whole list.
+  it.each([
+    ['showing', ['Data tersimpan.', 'Data tersimpan.'], ['Data tersimpan.']],
+    [
+      'last waiting',
+      ['Pertama', 'Data tersimpan.', 'Data tersimpan.'],
+      ['Pertama', 'Data tersimpan.', 'Pertama', 'Data tersimpan.'],
+    ],
+  ])('does not queue a text identical to the one %s', async (_case, texts, expected) => {
+    renderInProviders(<Sender texts={texts} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-    await advance(MESSAGE_MS + 300);
-    expect(screen.getByText('Data tersimpan.')).toBeTruthy();
-    await advance(MESSAGE_MS + 300);
-    expect(screen.queryByText('Data tersimpan.')).toBeNull();
+    await advance(0);
+    const seen: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const message = screen.queryByTestId('bottom-message');
+      if (!message) break;
+      seen.push(texts.find((t) => screen.queryByText(t)) ?? '');
+      await advance(MESSAGE_MS + 300);
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it('still shows alternating texts each time, and a repeat once the first has gone', async () => {
+    renderInProviders(<Sender texts={['Ditambah', 'Dihapus', 'Ditambah']} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(0);
+    for (const text of ['Ditambah', 'Dihapus', 'Ditambah']) {
+      expect(screen.getByText(text)).toBeTruthy();
+      await advance(MESSAGE_MS + 300);
+    }
+    expect(screen.queryByTestId('bottom-message')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(0);
+    expect(screen.getByText('Ditambah')).toBeTruthy();
   });
 });

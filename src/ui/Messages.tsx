@@ -26,14 +26,18 @@ interface Queued {
 
 /**
  * The app's bottom-message area. One message at a time, each for 4 s, later ones wait
- * their turn. It lives above the navigator, so a message outlives the page that showed it.
+ * their turn; a text identical to the last one queued is not queued again. It lives above the navigator, so a message outlives the page that showed it.
  */
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<Queued[]>([]);
   const nextId = useRef(0);
   const show = useCallback((text: string) => {
-    const id = nextId.current++;
-    setQueue((q) => [...q, { id, text }]);
+    setQueue((q) => {
+      // A repeat of the message showing or of the last one waiting adds nothing: a
+      // double tap on a button shows its message once.
+      if (q.length > 0 && q[q.length - 1].text === text) return q;
+      return [...q, { id: nextId.current++, text }];
+    });
   }, []);
   const dismissCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
   const value = useMemo(() => ({ show }), [show]);

@@ -72,6 +72,8 @@ describe('modal layers', () => {
       async () => {
         renderRoute('MainScreen');
         await advance(30_000);
+        // Past the backdrop's guard against the second tap of a double tap.
+        await advance(300);
       },
       'dialog',
       'Tutup',

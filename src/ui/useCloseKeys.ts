@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { shieldTaps } from './layerGuard';
+
 type Close = () => void;
 
 // Open layers, oldest first: back and Escape close only the newest.
@@ -19,26 +21,8 @@ function onEscape(event: KeyboardEvent) {
 }
 
 /**
- * Whether the event being handled is the browser's back (or forward) button: the navigator
- * turns it into a pop while the browser's `popstate` event is being dispatched.
- */
-function duringPopState(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.event?.type === 'popstate'
-  );
-}
-
-/**
- * Whether a page removal should be turned into closing the newest layer instead: the
- * browser's back button while a dialog, the popup, the sheet or the viewer is open.
- */
-export function backClosesLayer(): boolean {
-  return duringPopState() && closeNewestLayer();
-}
-
-/**
- * While `active`, the system back action (Android), the browser's back button and Escape
- * (web) close this layer instead of leaving the page: dialogs, the popup, the evaluation
+ * While `active`, the system back action (Android), the browser's back button (see
+ * navigation/browserHistory) and Escape (web) close this layer instead of leaving the page: dialogs, the popup, the evaluation
  * sheet, the zoom viewer. With layers on top of each other, only the newest one closes.
  */
 export function useCloseKeys(active: boolean, close: Close): void {
@@ -54,14 +38,16 @@ export function useCloseKeys(active: boolean, close: Close): void {
       return true;
     });
     layers.push(latest);
+    // Captured: text fields stop their key events from bubbling up to the document.
     if (Platform.OS === 'web' && layers.length === 1) {
-      document.addEventListener('keydown', onEscape);
+      document.addEventListener('keydown', onEscape, true);
     }
     return () => {
       back.remove();
+      shieldTaps();
       layers.splice(layers.indexOf(latest), 1);
       if (Platform.OS === 'web' && layers.length === 0) {
-        document.removeEventListener('keydown', onEscape);
+        document.removeEventListener('keydown', onEscape, true);
       }
     };
   }, [active]);

@@ -23,9 +23,13 @@ interface Props {
   onPress: () => void;
   tone?: ButtonTone;
   icon?: IconName;
+  /** Narrow label margins, for buttons that share a row: their labels fit at a large text scale. */
+  compact?: boolean;
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The inside of the button, around icon and label (a fixed height, say). */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -35,8 +39,10 @@ export default function AppButton({
   onPress,
   tone = 'brand',
   icon,
+  compact = false,
   accessibilityLabel,
   style,
+  contentStyle,
   testID,
 }: Props) {
   const { mode, fill, ink } = tones[tone];
@@ -47,9 +53,15 @@ export default function AppButton({
       buttonColor={fill}
       textColor={ink}
       onPress={onPress}
+      compact={compact}
       accessibilityLabel={accessibilityLabel ?? label}
       style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
-      labelStyle={mode === 'text' ? undefined : styles.label}
+      contentStyle={contentStyle}
+      labelStyle={
+        mode === 'text'
+          ? undefined
+          : [styles.label, compact && styles.compactLabel, icon !== undefined && styles.afterIcon]
+      }
       testID={testID}
     >
       {label}
@@ -61,4 +73,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
+  compactLabel: { marginHorizontal: spacing.xs },
+  // Paper pulls the label 16 px over the icon; this leaves 8 px between them.
+  afterIcon: { marginLeft: spacing.xl, marginRight: spacing.lg },
 });

@@ -2,26 +2,29 @@ import { lazy, Suspense, useState } from 'react';
 
 import AppButton from './AppButton';
 import { loadDatePicker } from './loadDatePicker';
-import { dalamRentang, formatTanggal, type Rentang } from './tanggal';
+import { dalamRentang, formatTanggal, hariDalamRentang, type Rentang } from './tanggal';
 
 const DatePicker = lazy(loadDatePicker);
 
 interface Props {
-  /** The words before the date on the button ("Mulai: "). */
+  /** The button's text while no day has been chosen ("Tanggal Mulai"). */
+  label: string;
+  /** The words before the chosen day ("Mulai: "). */
   prefix: string;
-  value: Date;
+  value: Date | null;
   onChange: (date: Date) => void;
   rentang: Rentang;
 }
 
 /**
- * A button showing its prefix and the chosen day; a tap opens a calendar bounded by the
- * range. Cancelling the calendar keeps the day shown; a day outside the range is refused.
+ * A button showing its label, or its prefix and the chosen day; a tap opens a calendar
+ * bounded by the range, on today (the nearest bound when today lies outside). Cancelling
+ * the calendar keeps what the button shows; a day outside the range is refused.
  */
-export default function DateField({ prefix, value, onChange, rentang }: Props) {
-  const [open, setOpen] = useState(false);
+export default function DateField({ label, prefix, value, onChange, rentang }: Props) {
+  const [opensOn, setOpensOn] = useState<Date | null>(null);
   const pick = (date: Date) => {
-    setOpen(false);
+    setOpensOn(null);
     if (dalamRentang(date, rentang)) onChange(date);
   };
 
@@ -29,17 +32,16 @@ export default function DateField({ prefix, value, onChange, rentang }: Props) {
     <>
       <AppButton
         tone="outline"
-        icon="calendar-today"
-        label={`${prefix}${formatTanggal(value)}`}
-        onPress={() => setOpen(true)}
+        label={value ? `${prefix}${formatTanggal(value)}` : label}
+        onPress={() => setOpensOn(hariDalamRentang(new Date(), rentang))}
       />
-      {open ? (
+      {opensOn ? (
         <Suspense fallback={null}>
           <DatePicker
-            date={value}
+            date={opensOn}
             rentang={rentang}
             onConfirm={pick}
-            onDismiss={() => setOpen(false)}
+            onDismiss={() => setOpensOn(null)}
           />
         </Suspense>
       ) : null}

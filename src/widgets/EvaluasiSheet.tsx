@@ -9,11 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Button, Portal, TextInput } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
@@ -64,7 +65,7 @@ export default function EvaluasiSheet({
 
   return (
     <Portal>
-      <Modal
+      <LayerModal
         visible={visible}
         onDismiss={onClose}
         overlayAccessibilityLabel="Tutup"
@@ -135,7 +136,7 @@ export default function EvaluasiSheet({
             </ScrollView>
           </ModalLayer>
         </Animated.View>
-      </Modal>
+      </LayerModal>
     </Portal>
   );
 }

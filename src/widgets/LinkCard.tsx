@@ -9,7 +9,8 @@ interface Props {
   /** Drawn at the left: an icon or an avatar. */
   leading: ReactNode;
   title: string;
-  subtitle: string;
+  /** The line under the title; none when absent. */
+  subtitle?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -27,7 +28,7 @@ export default function LinkCard({ leading, title, subtitle, onPress, testID }: 
       {leading}
       <View style={styles.texts}>
         <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.subtitle}>{subtitle}</AppText>
+        {subtitle === undefined ? null : <AppText style={styles.subtitle}>{subtitle}</AppText>}
       </View>
       <AppIcon name="chevron-right" size={24} color={colors.grey} />
     </Pressable>

@@ -19,3 +19,9 @@ export function dalamRentang(date: Date, { awal, akhir }: Rentang): boolean {
   const t = hari(date);
   return t >= hari(awal) && t <= hari(akhir);
 }
+
+/** The day of `date` at midnight, moved to the nearest end of the range when outside it. */
+export function hariDalamRentang(date: Date, rentang: Rentang): Date {
+  const t = Math.min(Math.max(hari(date), hari(rentang.awal)), hari(rentang.akhir));
+  return new Date(t);
+}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal } from 'react-native-paper';
 
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
+import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
 import { wait } from '../ui/timers';
 import { colors } from '../theme/tokens';
@@ -26,7 +26,7 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
       while (await wait(intervalMs, controller.signal)) {
         const iklan = popupIklan[indexPopup];
         await dialog.open((close, { closeOnBackdrop, closeOnBack }) => (
-          <Modal
+          <LayerModal
             visible
             dismissable={closeOnBackdrop}
             dismissableBackButton={closeOnBack}
@@ -37,7 +37,7 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
             <ModalLayer role="dialog" aria-modal aria-label="Iklan PopUp">
               <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
             </ModalLayer>
-          </Modal>
+          </LayerModal>
         ));
         indexPopup = (indexPopup + 1) % popupIklan.length;
       }

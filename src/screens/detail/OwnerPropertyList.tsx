@@ -1,42 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailRoute } from '../../data/listings';
+import { propertiOwner } from '../../data/ownerProperties';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, spacing } from '../../theme/tokens';
 import LinkCard from '../../widgets/LinkCard';
 
-/** The owner's properties: name, summary line and the detail page each one opens. */
-const properti: readonly (readonly [string, string, DetailRoute])[] = [
-  ['Kost Ru-Vo Makassar', 'Makassar - Rp 750.000 / Bulan', 'KostDetailScreen'],
-  ['Rumah Sewa Manado', 'Manado - Rp 18.000.000 / Tahun', 'RumahSewaDetailScreen'],
-  ['Apartemen Makassar', 'Makassar - Rp 2.500.000 / Bulan', 'ApartemenDetailScreen'],
-  ['Kontrakan Gorontalo', 'Gorontalo - Rp 600.000 / Bulan', 'KontrakanDetailScreen'],
-  ['Ruko Palu', 'Palu - Rp 3.000.000 / Bulan', 'KomersialDetailScreen'],
-];
+interface Props {
+  /** Added to every line after " - " (the dashboard marks each property "Aktif"). */
+  status?: string;
+}
 
-/** The owner's property cards; each pushes a fresh detail page over the owner page. */
-export default function OwnerPropertyList() {
+/** The owner's property cards; each pushes a fresh detail page over the current page. */
+export default function OwnerPropertyList({ status }: Props) {
   const navigation = useNavigation<StackNavigation>();
   return (
     <View style={styles.list}>
-      {properti.map(([nama, baris, halaman]) =>
-        propertiOwner(nama, baris, () => navigation.push(halaman)),
-      )}
+      {propertiOwner.map(({ nama, baris, halaman }) => (
+        <LinkCard
+          key={nama}
+          leading={<AppIcon name="home" size={26} color={colors.brand} />}
+          title={nama}
+          subtitle={status === undefined ? baris : `${baris} - ${status}`}
+          onPress={() => navigation.push(halaman)}
+        />
+      ))}
     </View>
-  );
-}
-
-function propertiOwner(nama: string, baris: string, buka: () => void) {
-  return (
-    <LinkCard
-      key={nama}
-      leading={<AppIcon name="home" size={26} color={colors.brand} />}
-      title={nama}
-      subtitle={baris}
-      onPress={buka}
-    />
   );
 }
 

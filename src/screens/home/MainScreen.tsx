@@ -7,6 +7,7 @@ import FavoriteScreen from '../favorite/FavoriteScreen';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useOfflineWorker } from '../../ui/offlineWorker';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
 import ProfileScreen from './ProfileScreen';
@@ -25,6 +26,7 @@ export default function MainScreen() {
   const { colors: scheme } = useTheme();
   const Page = halaman[indexTab];
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
+  useOfflineWorker();
 
   return (
     <View style={styles.shell}>

@@ -1,16 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/tokens';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import { listingIcon } from '../../data/listings';
+import type { StackNavigation } from '../../navigation/routes';
+import type { IconName } from '../../theme/AppIcon';
+import { spacing } from '../../theme/tokens';
+import AppButton from '../../widgets/AppButton';
+import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
+import StatTile from '../../widgets/StatTile';
+import OwnerPropertyList from '../detail/OwnerPropertyList';
+import BookingRow from './BookingRow';
+import type { ListingFormRoute } from './listingForms';
 
+/** Fixed sample figures; they are not counted from the rows below. */
+const ringkasan: readonly (readonly [string, string])[] = [
+  ['5', 'Properti'],
+  ['5', 'Booking'],
+  ['4.8', 'Rating'],
+];
+
+const tambahProperti: readonly (readonly [string, IconName, ListingFormRoute])[] = [
+  ['Tambah Kost', listingIcon.bed, 'KostFormScreen'],
+  ['Tambah Rumah Sewa', listingIcon.home, 'RumahSewaFormScreen'],
+  ['Tambah Apartemen', listingIcon.apartment, 'ApartemenFormScreen'],
+  ['Tambah Kontrakan', listingIcon.house, 'KontrakanFormScreen'],
+  ['Tambah Komersial', listingIcon.shop, 'KomersialFormScreen'],
+];
+
+const bookingTerbaru: readonly (readonly [string, string])[] = [
+  ['Yoga - Kost Ru-Vo Makassar', '1 Bulan - Menunggu Konfirmasi'],
+  ['Tegar - Rumah Sewa Manado', '1 Tahun - Dikonfirmasi'],
+  ['Wulan - Kost Ru-Vo Makassar', '3 Bulan - Selesai'],
+];
+
+/** The owner's home page: figures, a blank form per category, properties and bookings. */
 export default function OwnerDashboardScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const last = tambahProperti.length - 1;
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Dashboard Owner" showBack />
-    </View>
+    <Page title="Dashboard Owner" background="theme" contentStyle={styles.content}>
+      <View style={styles.tiles}>
+        {ringkasan.map(([figure, label]) => (
+          <StatTile key={label} figure={figure} label={label} />
+        ))}
+      </View>
+      <SectionTitle style={styles.heading}>Tambah Properti Baru</SectionTitle>
+      <View style={styles.list}>
+        {tambahProperti.map(([label, icon, route], i) => (
+          <AppButton
+            key={route}
+            label={label}
+            icon={icon}
+            tone={i === last ? 'accent' : 'brand'}
+            onPress={() => navigation.push(route)}
+          />
+        ))}
+      </View>
+      <SectionTitle style={styles.heading}>Properti Saya</SectionTitle>
+      <OwnerPropertyList status="Aktif" />
+      <SectionTitle style={styles.heading}>Booking Terbaru</SectionTitle>
+      <View style={styles.list}>
+        {bookingTerbaru.map(([judul, keterangan]) => (
+          <BookingRow key={judul} judul={judul} keterangan={keterangan} />
+        ))}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: spacing.lg, paddingBottom: spacing.xl },
+  tiles: { flexDirection: 'row', gap: spacing.sm },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  list: { gap: spacing.sm },
 });

@@ -1,16 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/tokens';
-import RuVoHeader from '../../widgets/RuVoHeader';
+import type { DetailRoute } from '../../data/listings';
+import type { StackNavigation } from '../../navigation/routes';
+import AppIcon from '../../theme/AppIcon';
+import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
+import AppText from '../../ui/AppText';
+import AppButton from '../../widgets/AppButton';
+import LinkCard from '../../widgets/LinkCard';
+import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
 
+interface BookingSaya {
+  judul: string;
+  kota: string;
+  durasi: string;
+  status: 'Menunggu Konfirmasi Owner' | 'Dikonfirmasi';
+  detail: DetailRoute;
+}
+
+/** The renter's bookings: fixed sample rows, each opening the detail page of its category. */
+const bookingSaya: readonly BookingSaya[] = [
+  {
+    judul: 'Kost Ru-Vo Makassar',
+    kota: 'Makassar',
+    durasi: '1 Bulan',
+    status: 'Menunggu Konfirmasi Owner',
+    detail: 'KostDetailScreen',
+  },
+  {
+    judul: 'Rumah Sewa Manado',
+    kota: 'Manado',
+    durasi: '6 Bulan',
+    status: 'Dikonfirmasi',
+    detail: 'RumahSewaDetailScreen',
+  },
+];
+
+/** "Dashboard Penyewa": the guest's profile, the registration steps, bookings and favourites. */
 export default function RenterDashboardScreen() {
+  const navigation = useNavigation<StackNavigation>();
+
+  const booking = ({ judul, kota, durasi, status, detail }: BookingSaya) => (
+    <LinkCard
+      key={judul}
+      leading={<AppIcon name="home" size={28} color={colors.brand} aria-hidden />}
+      title={judul}
+      subtitle={[kota, durasi, status].join(' • ')}
+      onPress={() => navigation.push(detail)}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <RuVoHeader title="Dashboard Penyewa" showBack />
-    </View>
+    <Page
+      title="Dashboard Penyewa"
+      header="scrolls"
+      background="theme"
+      contentStyle={styles.content}
+      testID="renter-dashboard-scroll"
+    >
+      <View style={styles.profile}>
+        <View style={styles.avatar}>
+          <AppIcon name="person" size={32} color={colors.brand} aria-hidden />
+        </View>
+        <View style={styles.profileTexts}>
+          <AppText style={styles.name}>Tamu Ru-Vo</AppText>
+          <AppText style={styles.profileLine}>Lengkapi data untuk booking lebih cepat</AppText>
+        </View>
+      </View>
+      <View style={styles.steps}>
+        <AppButton
+          label="Tahap 1: Data Awal"
+          tone="outline"
+          compact
+          style={styles.step}
+          onPress={() => navigation.push('DataAwalScreen')}
+        />
+        <AppButton
+          label="Tahap 2: Berkas"
+          tone="outline"
+          compact
+          style={styles.step}
+          onPress={() => navigation.push('LengkapiBerkasScreen')}
+        />
+      </View>
+
+      <SectionTitle style={styles.section}>Booking Saya</SectionTitle>
+      {bookingSaya.map(booking)}
+
+      <SectionTitle style={styles.section}>Favorit Saya</SectionTitle>
+      <LinkCard
+        leading={<AppIcon name="favorite" size={28} color={colors.heart} aria-hidden />}
+        title="Kost Ru-Vo Makassar"
+        onPress={() => navigation.push('KostDetailScreen')}
+      />
+
+      <AppButton
+        label="Booking Baru"
+        style={styles.section}
+        onPress={() => navigation.push('BookingScreen')}
+      />
+    </Page>
   );
 }
 
+const AVATAR_RADIUS = 28;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: spacing.lg, gap: spacing.md },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.brandLight,
+  },
+  avatar: {
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileTexts: { flex: 1 },
+  name: { ...textStyles.bold, fontSize: fontSizes.xl },
+  profileLine: { marginTop: spacing.xxs },
+  steps: { flexDirection: 'row', gap: spacing.sm },
+  step: { flex: 1 },
+  section: { marginTop: spacing.sm },
 });

@@ -1,0 +1,79 @@
+import { adminSettings } from '../adminSettings';
+import { readSettings, settings } from './config';
+import { periksaLogin } from './screens/admin/adminLogin';
+
+/** app.config.ts as a build evaluates it with these variables set. */
+function buildConfig(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let config: unknown;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../app.config').default;
+    });
+    return config as { extra: Record<string, unknown> };
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('administrator settings', () => {
+  it.each([
+    ['the shipped login', {}, 'lupo', 'lupo580'],
+    [
+      'a login set at build time',
+      { RUVO_ADMIN_USERNAME: 'pengelola', RUVO_ADMIN_PASSWORD: 'Rahasia-Baru 2025!' },
+      'pengelola',
+      'Rahasia-Baru 2025!',
+    ],
+  ])('%s reaches the config only as a hash that the login accepts', async (_, env, user, pass) => {
+    const config = buildConfig(env);
+    const text = JSON.stringify(config);
+    expect(text).not.toContain(pass);
+    expect(Object.keys(config.extra).sort()).toEqual(['adminPasswordHash', 'adminUsername']);
+    expect(config.extra.adminUsername).toBe(user);
+
+    const read = readSettings(config.extra);
+    expect(read).not.toBeNull();
+    await expect(periksaLogin(user, pass, read)).resolves.toBeNull();
+    await expect(periksaLogin(user, `${pass}x`, read)).resolves.toBe(
+      'Username / Password Admin salah.',
+    );
+  });
+
+  it('salts every build afresh', () => {
+    const a = adminSettings({}).adminPasswordHash;
+    const b = adminSettings({}).adminPasswordHash;
+    expect(a).not.toBe(b);
+    expect(
+      readSettings({ adminUsername: 'lupo', adminPasswordHash: a })?.adminPassword.salt,
+    ).toHaveLength(16);
+  });
+
+  it.each([
+    ['spaces around the password', { RUVO_ADMIN_PASSWORD: ' lupo580' }],
+    ['spaces around the user name', { RUVO_ADMIN_USERNAME: 'lupo ' }],
+    ['an over-long password', { RUVO_ADMIN_PASSWORD: 'x'.repeat(129) }],
+  ])('refuses a setting that could never be typed: %s', (_, env) => {
+    expect(() => adminSettings(env)).toThrow();
+  });
+
+  it.each([
+    ['no extra', undefined],
+    ['no hash', { adminUsername: 'lupo' }],
+    ['a clear password', { adminUsername: 'lupo', adminPassword: 'lupo580' }],
+    ['another scheme', { adminUsername: 'lupo', adminPasswordHash: 'sha1$1$00$00' }],
+    ['broken hex', { adminUsername: 'lupo', adminPasswordHash: 'pbkdf2-sha256$10$0g$00' }],
+    ['no rounds', { adminUsername: 'lupo', adminPasswordHash: 'pbkdf2-sha256$0$00$00' }],
+  ])('reads nothing from %s, and then no login succeeds', async (_, extra) => {
+    expect(readSettings(extra)).toBeNull();
+    await expect(periksaLogin('lupo', 'lupo580', null)).resolves.toBe(
+      'Username / Password Admin salah.',
+    );
+  });
+
+  it('gives the app the build’s user name and hash', () => {
+    expect(settings?.adminUsername).toBe('lupo');
+    expect(settings?.adminPassword.hash).toHaveLength(32);
+  });
+});

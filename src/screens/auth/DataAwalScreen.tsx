@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import type { StackNavigation } from '../../navigation/routes';
+import { fontSizes, spacing, textStyles } from '../../theme/tokens';
+import AppText from '../../ui/AppText';
+import { useMessages } from '../../ui/Messages';
+import AppButton from '../../widgets/AppButton';
+import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
+import TextField from '../../widgets/TextField';
+import { dataAwalLengkap } from './registrasi';
+
+/** Registration step 1 of 2: only a name and a WhatsApp number. */
+export default function DataAwalScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const messages = useMessages();
+  const [nama, setNama] = useState('');
+  const [wa, setWa] = useState('');
+  const waField = useRef<TextInput>(null);
+
+  const lanjut = () => {
+    if (dataAwalLengkap(nama, wa)) navigation.push('LengkapiBerkasScreen');
+    else messages.show('Isi Nama dan No. WA dulu ya.');
+  };
+
+  const simpanDraft = () => {
+    messages.show('Data awal tersimpan sebagai draft. Bisa dilanjut nanti.');
+    navigation.goBack();
+  };
+
+  return (
+    <Page
+      title="Data Awal"
+      header="scrolls"
+      background="theme"
+      contentStyle={styles.content}
+      testID="data-awal-scroll"
+    >
+      <SectionTitle style={styles.title}>Tahap 1: Data Awal</SectionTitle>
+      <AppText style={textStyles.caption}>
+        Cukup isi 2 data ini dulu. Berkas lengkap bisa diisi nanti di Tahap 2.
+      </AppText>
+      <TextField
+        label="Nama Lengkap"
+        hint="Isi nama kamu"
+        icon="person"
+        value={nama}
+        onChangeText={setNama}
+        onSubmitEditing={() => waField.current?.focus()}
+      />
+      <TextField
+        ref={waField}
+        label="No. WA"
+        hint="08xxxxxxxxxx"
+        icon="phone"
+        kind="phone"
+        value={wa}
+        onChangeText={setWa}
+        returnKeyType="done"
+      />
+      <AppButton label="Lanjut ke Tahap 2" onPress={lanjut} />
+      <AppButton label="Simpan Draft / Lanjut Nanti" tone="outline" onPress={simpanDraft} />
+      <AppText style={[textStyles.caption, styles.note]}>
+        Hanya 2 data di Tahap 1. Gak ada field lain.
+      </AppText>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.md },
+  title: { fontSize: fontSizes.xxl },
+  note: { textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import type { StackNavigation } from '../../navigation/routes';
+import AppIcon from '../../theme/AppIcon';
+import { colors, radii, spacing, textStyles } from '../../theme/tokens';
+import AppText from '../../ui/AppText';
+import { useDialog } from '../../ui/Dialogs';
+import { useMessages } from '../../ui/Messages';
+import AppButton from '../../widgets/AppButton';
+import Dropdown from '../../widgets/Dropdown';
+import Page from '../../widgets/Page';
+import SectionTitle from '../../widgets/SectionTitle';
+import TextField from '../../widgets/TextField';
+import {
+  DURASI_SEWA,
+  type DurasiSewa,
+  hasilKirim,
+  METODE_BAYAR,
+  type MetodeBayar,
+  teksBookingBerhasil,
+} from './booking';
+
+/** "Booking": a request for the sample Kost unit; nothing is sent or kept. */
+export default function BookingScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const dialog = useDialog();
+  const messages = useMessages();
+  const [durasi, setDurasi] = useState<DurasiSewa>('1 Bulan');
+  const [metode, setMetode] = useState<MetodeBayar>('Transfer Bank');
+  const [nama, setNama] = useState('');
+  const [wa, setWa] = useState('');
+  const waField = useRef<TextInput>(null);
+
+  const kirim = async () => {
+    if (hasilKirim(nama, wa) === 'Booking Berhasil') {
+      const ok = await dialog.choose({
+        title: 'Booking Berhasil',
+        text: teksBookingBerhasil(durasi, metode),
+        actions: [{ label: 'OK' }],
+      });
+      if (ok) navigation.goBack();
+      return;
+    }
+    const pilihan = await dialog.choose({
+      title: 'Lengkapi Data?',
+      text: 'Data kamu belum lengkap. Mau lengkapi sekarang atau nanti saja? Kamu tetap bisa chat Owner.',
+      actions: [{ label: 'Lengkapi Sekarang' }, { label: 'Nanti Saja' }],
+    });
+    if (pilihan === 'Lengkapi Sekarang') navigation.push('DataAwalScreen');
+    if (pilihan === 'Nanti Saja') {
+      messages.show('Booking tersimpan sebagai draft. Kamu bisa lanjut nanti.');
+    }
+  };
+
+  return (
+    <Page
+      title="Booking"
+      iklan="Chat / Booking"
+      contentStyle={styles.content}
+      testID="booking-scroll"
+    >
+      <View style={styles.unit}>
+        <AppIcon name="home" size={48} color={colors.brand} aria-hidden />
+        <View style={styles.unitTexts}>
+          <AppText style={textStyles.bold}>Kost Ru-Vo Makassar</AppText>
+          <AppText>Makassar, Sulawesi Selatan</AppText>
+          <AppText style={styles.price}>Rp 750.000 / bulan</AppText>
+        </View>
+      </View>
+
+      <SectionTitle style={styles.section}>Data Penyewa</SectionTitle>
+      <TextField
+        label="Nama Lengkap"
+        hint="Isi nama kamu"
+        icon="person"
+        value={nama}
+        onChangeText={setNama}
+        onSubmitEditing={() => waField.current?.focus()}
+      />
+      <TextField
+        ref={waField}
+        label="No. WA"
+        hint="08xxxxxxxxxx"
+        icon="phone"
+        kind="phone"
+        value={wa}
+        onChangeText={setWa}
+        returnKeyType="done"
+      />
+
+      <SectionTitle style={styles.section}>Durasi Sewa</SectionTitle>
+      <Dropdown
+        accessibilityLabel="Durasi Sewa"
+        value={durasi}
+        options={DURASI_SEWA}
+        onSelect={setDurasi}
+      />
+      <SectionTitle style={styles.section}>Metode Pembayaran</SectionTitle>
+      <Dropdown
+        accessibilityLabel="Metode Pembayaran"
+        value={metode}
+        options={METODE_BAYAR}
+        onSelect={setMetode}
+      />
+
+      <AppText style={styles.note}>
+        Pembayaran dilakukan langsung ke Owner sesuai kesepakatan. Ru-Vo hanya menghubungkan Penyewa
+        dan Owner.
+      </AppText>
+      <AppButton label="Kirim Booking" onPress={() => void kirim()} />
+      <AppButton label="Chat Owner Dulu" tone="outline" onPress={() => navigation.goBack()} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.md },
+  unit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    backgroundColor: colors.brandLight,
+  },
+  unitTexts: { flex: 1, gap: spacing.xxs },
+  price: { fontWeight: 'bold', color: colors.brand },
+  section: { marginTop: spacing.sm },
+  note: { ...textStyles.caption, marginTop: spacing.xs },
+});

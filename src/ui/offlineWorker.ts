@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+/** How long after the shell first shows Home the worker is registered. */
+export const OFFLINE_WORKER_DELAY_MS = 3000;
+
+let registered = false;
+
+/**
+ * Lets the browser keep the whole web app for starts without network: registers the
+ * service worker that the web build writes (sw.js beside index.html). Production web
+ * builds only, and once. A browser that refuses (private window, no service workers)
+ * simply runs online.
+ */
+export function registerOfflineWorker(): void {
+  if (registered || __DEV__ || Platform.OS !== 'web') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registered = true;
+  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+}
+
+/**
+ * Registers the worker a while after the calling page first shows, so that fetching
+ * the app for later never competes with start-up and the first taps on Home.
+ */
+export function useOfflineWorker(): void {
+  useEffect(() => {
+    const timer = setTimeout(registerOfflineWorker, OFFLINE_WORKER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
