@@ -126,3 +126,99 @@ test('every detail page from the Home cards, the owner page, the sheet and the v
   await page.clock.runFor(500);
   await check(page, 'owner page');
 });
+
+async function openProfileEntry(page, entry) {
+  await tab(page, 'Profil');
+  await tapButton(page, entry);
+  // The page is hidden from assistive technology while a dialog opens over it.
+  await page.getByRole('heading', { name: entry, exact: true, includeHidden: true }).waitFor();
+}
+
+test('the renter pages: booking, its dialog, both registration steps', async () => {
+  const page = await homeWithClockStopped(app);
+  await openProfileEntry(page, 'Dashboard Penyewa');
+  await tapButton(page, 'Booking Baru');
+  await heading(page, 'Booking').waitFor();
+  await check(page, 'Booking');
+  await tapButton(page, 'Kirim Booking');
+  await page.getByTestId('alert-dialog').waitFor();
+  await check(page, 'booking dialog');
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(500);
+  await page.getByLabel('Nama Lengkap', { exact: true }).locator('visible=true').fill('Ani');
+  await tapButton(page, 'Kirim Booking');
+  await tapButton(page, 'Lengkapi Sekarang');
+  await heading(page, 'Data Awal').waitFor();
+  await check(page, 'Data Awal');
+  await back(page);
+  await back(page);
+  await tapButton(page, 'Tahap 2: Berkas');
+  await heading(page, 'Lengkapi Berkas').waitFor();
+  await check(page, 'Lengkapi Berkas');
+});
+
+test('the owner pages: every listing form the dashboard opens, and its dialog', async () => {
+  const page = await homeWithClockStopped(app);
+  await openProfileEntry(page, 'Dashboard Owner');
+  const forms = (
+    await page
+      .getByRole('button', { name: /^Tambah / })
+      .locator('visible=true')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent))
+  ).map((name) => name.trim());
+  assert.ok(forms.length >= 5, `listing forms: ${forms}`);
+  for (const [i, form] of forms.entries()) {
+    await tapButton(page, form);
+    await check(page, `owner form from "${form}"`);
+    if (i === 0) {
+      await tapButton(page, 'Simpan');
+      await tapButton(page, 'Hapus');
+      await page.getByTestId('alert-dialog').waitFor();
+      await check(page, 'listing form dialog');
+      await tapButton(page, 'Batal');
+    }
+    await back(page);
+    await heading(page, 'Dashboard Owner').waitFor();
+  }
+});
+
+test('the administrator pages: login dialog, dashboard, the advertisement forms, the calendar', async () => {
+  const page = await homeWithClockStopped(app);
+  await openProfileEntry(page, 'Dashboard Administrator');
+  await page.getByTestId('admin-login').waitFor();
+  await check(page, 'admin login dialog');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('admin-login').waitFor({ state: 'detached' });
+  await check(page, 'admin lock page');
+  await tapButton(page, 'Masukkan Password Admin');
+  await page.getByLabel('Username Admin', { exact: true }).locator('visible=true').fill('lupo');
+  await page.getByLabel('Password Admin', { exact: true }).locator('visible=true').fill('lupo580');
+  await tapButton(page, 'Masuk Admin');
+  await heading(page, 'Kelola Iklan').waitFor();
+  await check(page, 'admin dashboard');
+  for (const [entry, form] of [
+    ['Iklan PopUp', 'Form Iklan PopUp'],
+    ['Running Teks', 'Form Running Text'],
+    ['Sponsor', 'Form Iklan Sponsor'],
+  ]) {
+    await page
+      .getByRole('button', { name: new RegExp(`^${entry}`) })
+      .locator('visible=true')
+      .tap();
+    await heading(page, form).waitFor();
+    await page.clock.runFor(500);
+    await check(page, form);
+    if (entry === 'Iklan PopUp') {
+      await tapButton(page, 'Tanggal Mulai');
+      for (let i = 0; i < 40; i++) {
+        if ((await page.getByTestId('react-native-paper-dates-save').count()) > 0) break;
+        await page.clock.runFor(100);
+      }
+      await check(page, 'calendar');
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(500);
+    }
+    await back(page);
+    await heading(page, 'Kelola Iklan').waitFor();
+  }
+});

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../theme/tokens';
-import { useFontCorrection } from '../ui/textScale';
+import AppIcon from '../theme/AppIcon';
+import { colors, fontSizes, spacing } from '../theme/tokens';
+import AppText from '../ui/AppText';
 
 interface Props {
   label: string;
@@ -10,26 +10,34 @@ interface Props {
   onToggle: () => void;
 }
 
-/** One ticked-or-not line of a checklist, its box in the brand green; the whole row toggles. */
+/**
+ * One ticked-or-not line of a checklist, its box in the brand green; the whole row toggles.
+ * The row is the one checkbox a keyboard or screen reader meets, its state told on the web
+ * and on phones alike.
+ */
 export default function CheckboxRow({ label, checked, onToggle }: Props) {
-  const correction = useFontCorrection();
   return (
-    <Checkbox.Item
-      label={label}
-      status={checked ? 'checked' : 'unchecked'}
-      onPress={onToggle}
-      color={colors.brand}
-      position="leading"
-      mode="android"
+    <Pressable
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      labelStyle={[styles.label, { fontSize: fontSizes.body * correction }]}
-      labelMaxFontSizeMultiplier={0}
+      aria-checked={checked}
+      onPress={onToggle}
       style={styles.row}
-    />
+    >
+      <View style={styles.box}>
+        <AppIcon
+          name={checked ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={checked ? colors.brand : colors.grey}
+        />
+      </View>
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 2, paddingHorizontal: 0 },
-  label: { textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
+  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.body },
 });

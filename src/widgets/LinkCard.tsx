@@ -18,9 +18,9 @@ interface Props {
 /** A white bordered card that opens a page: leading picture, title, line under it, chevron. */
 export default function LinkCard({ leading, title, subtitle, onPress, testID }: Props) {
   return (
+    // Named by all it shows: the title and the line under it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}

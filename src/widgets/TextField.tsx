@@ -92,7 +92,12 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
         { fontSize },
         multiline && { height: lineHeight * lines + PADDING, lineHeight },
       ]}
-      left={icon ? <TextInput.Icon icon={icon} color={colors.brand} /> : undefined}
+      left={
+        icon ? (
+          // A picture only: not a control, and not read out.
+          <TextInput.Icon icon={icon} color={colors.brand} focusable={false} aria-hidden />
+        ) : undefined
+      }
       right={
         secure ? (
           <TextInput.Icon
