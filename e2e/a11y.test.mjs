@@ -91,6 +91,11 @@ test('every page a Profile entry opens, and the delete dialog', async () => {
   for (const entry of entries) {
     await tapButton(page, entry);
     await check(page, `Profile entry "${entry}"`);
+    // The administrator page opens on its login dialog; Escape closes it first.
+    if ((await page.getByTestId('admin-login').count()) > 0) {
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(500);
+    }
     if (entry === 'Hapus Data') {
       await tapButton(page, 'Ajukan Hapus Data');
       await check(page, 'delete dialog');
@@ -132,6 +137,7 @@ async function openProfileEntry(page, entry) {
   await tapButton(page, entry);
   // The page is hidden from assistive technology while a dialog opens over it.
   await page.getByRole('heading', { name: entry, exact: true, includeHidden: true }).waitFor();
+  await page.clock.runFor(500);
 }
 
 test('the renter pages: booking, its dialog, both registration steps', async () => {
@@ -171,7 +177,6 @@ test('the owner pages: every listing form the dashboard opens, and its dialog', 
     await tapButton(page, form);
     await check(page, `owner form from "${form}"`);
     if (i === 0) {
-      await tapButton(page, 'Simpan');
       await tapButton(page, 'Hapus');
       await page.getByTestId('alert-dialog').waitFor();
       await check(page, 'listing form dialog');
@@ -189,6 +194,7 @@ test('the administrator pages: login dialog, dashboard, the advertisement forms,
   await check(page, 'admin login dialog');
   await page.keyboard.press('Escape');
   await page.getByTestId('admin-login').waitFor({ state: 'detached' });
+  await page.clock.runFor(500);
   await check(page, 'admin lock page');
   await tapButton(page, 'Masukkan Password Admin');
   await page.getByLabel('Username Admin', { exact: true }).locator('visible=true').fill('lupo');

@@ -46,6 +46,15 @@ async function openForm(page, button, title) {
   await heading(page, title).waitFor();
 }
 
+/** The empty profile photo box, named by its texts. */
+async function addProfilePhoto(page) {
+  await page
+    .getByRole('button', { name: /^Tap untuk Tambah Foto Profil Unit/ })
+    .locator('visible=true')
+    .tap();
+  await page.clock.runFor(300);
+}
+
 async function back(page) {
   await tapButton(page, 'Kembali');
 }
@@ -81,7 +90,7 @@ test('dashboard → "Tambah Kost" → messages → summary → "OK" → "Hapus" 
   await visibleText(page, 'Wajib isi Foto Profil Unit dulu bro.').waitFor();
   await messageGone(page);
 
-  await tapButton(page, 'Tambah Foto Profil Unit');
+  await addProfilePhoto(page);
   await visibleButton(page, 'Hapus Foto Profil Unit').waitFor();
   await shot(page, 'owner-kost-profile-photo-390');
   for (const facility of ['AC', 'Kasur', 'CCTV']) {
@@ -172,7 +181,7 @@ test('a name of 10,000 characters with emoji and markup goes into the summary as
   await field(page, 'Nama Tempat Usaha').fill(nama);
   await field(page, 'No. WA Owner').fill('   ');
   await field(page, 'Harga').fill('tiga juta');
-  await tapButton(page, 'Tambah Foto Profil Unit');
+  await addProfilePhoto(page);
   await tapButton(page, 'Simpan');
   await dialog(page).waitFor();
   // A one-line field takes no line break in the browser: what it holds is what was typed.

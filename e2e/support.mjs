@@ -181,7 +181,7 @@ async function injectAxe(page) {
 /**
  * Runs axe (WCAG 2.1 A and AA) on what is on screen and fails on any violation. Texts whose
  * contrast axe cannot decide (over a picture, under a shadow) are measured here instead:
- * the text's colour against every pixel of its box with the text itself made invisible.
+ * the text's colour against every pixel of its box with all text made invisible.
  * Returns the measured ratios by text, for the caller to look at or log.
  */
 export async function checkA11y(page, name) {
@@ -234,8 +234,21 @@ async function measureContrast(page, selector) {
   const info = await page.evaluate((sel) => {
     const el = document.querySelector(sel);
     if (!el) return null;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return null;
+    // Texts drawn fully transparent (Paper keeps a hidden copy of a field's label) are not seen.
+    let opacity = 1;
+    for (let n = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    if (opacity < 0.05) return null;
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const rect = el.getBoundingClientRect();
+    const left = Math.max(rect.left, 0);
+    const top = Math.max(rect.top, 0);
+    const box = {
+      x: left,
+      y: top,
+      width: Math.min(rect.right, window.innerWidth) - left,
+      height: Math.min(rect.bottom, window.innerHeight) - top,
+    };
+    if (box.width < 1 || box.height < 1) return null;
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
@@ -243,27 +256,28 @@ async function measureContrast(page, selector) {
     // An icon glyph with a name of its own is a picture: 3:1 like any graphic.
     const graphic = el.getAttribute('role') === 'img';
     const { color } = style;
-    el.dataset.contrastMeasure = '1';
     const hide = document.createElement('style');
     hide.id = 'contrast-measure';
+    // Every text goes, not only this one: a field's label is drawn twice, one copy over
+    // the other, and what stays behind is the background alone.
     hide.textContent =
-      '[data-contrast-measure], [data-contrast-measure] * { color: transparent !important; text-shadow: none !important; }';
+      '*, *::placeholder { color: transparent !important; text-shadow: none !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important; }';
     document.head.append(hide);
     return {
       text: el.getAttribute('aria-label') ?? el.textContent.slice(0, 40),
       color,
       needed: large || graphic ? 3 : 4.5,
-      clip: { x: box.x, y: box.y, width: box.width, height: box.height },
+      opacity,
+      clip: box,
     };
   }, selector);
   if (!info) return null;
   const png = await page.screenshot({ clip: info.clip, scale: 'css' });
   await page.evaluate(() => {
     document.getElementById('contrast-measure')?.remove();
-    document.querySelector('[data-contrast-measure]')?.removeAttribute('data-contrast-measure');
   });
   const ratio = await page.evaluate(
-    async ({ data, color }) => {
+    async ({ data, color, opacity }) => {
       const image = await createImageBitmap(await (await fetch(data)).blob());
       const canvas = new OffscreenCanvas(image.width, image.height);
       const ctx = canvas.getContext('2d');
@@ -274,19 +288,27 @@ async function measureContrast(page, selector) {
         return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
       };
       const lum = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      const [r, g, b, a = 1] = color.match(/[\d.]+/g).map(Number);
-      let worst = Infinity;
+      const [r, g, b, alpha = 1] = color.match(/[\d.]+/g).map(Number);
+      const a = alpha * opacity;
+      const ratios = [];
       for (let i = 0; i < pixels.length; i += 4) {
         const [br, bg, bb] = [pixels[i], pixels[i + 1], pixels[i + 2]];
         // A translucent text colour is drawn over this very pixel.
         const fg = lum(r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a));
         const back = lum(br, bg, bb);
         const ratio = (Math.max(fg, back) + 0.05) / (Math.min(fg, back) + 0.05);
-        worst = Math.min(worst, ratio);
+        ratios.push(ratio);
       }
-      return worst;
+      // The text's box also takes in the edges of what is around it (a field's outline under
+      // its label): the lowest tenth of the pixels is not taken as the text's background.
+      ratios.sort((x, y) => x - y);
+      return ratios[Math.floor(ratios.length * 0.1)];
     },
-    { data: `data:image/png;base64,${png.toString('base64')}`, color: info.color },
+    {
+      data: `data:image/png;base64,${png.toString('base64')}`,
+      color: info.color,
+      opacity: info.opacity,
+    },
   );
   return { text: info.text, ratio, needed: info.needed };
 }

@@ -116,7 +116,7 @@ describe('AdminDashboardScreen', () => {
     await openAdmin();
     await login('lupo', 'lupo580');
     await advance(300);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${entry},`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${entry}`) }));
     await advance(500);
     expect(screen.getAllByRole('header')[0].props.children).toBe(title);
 

@@ -17,9 +17,9 @@ interface Props {
 export default function AdminMenuEntry({ title, description, icon, onPress }: Props) {
   const opens = onPress !== undefined;
   return (
+    // Named by what it shows: the title and the description under it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={description ? `${title}, ${description}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && opens && styles.pressed]}
     >

@@ -22,6 +22,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+/** The empty profile photo box, named by its texts. */
+const addProfilePhoto = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^Tap untuk Tambah Foto Profil Unit/ }));
 const ticked = (label: string) =>
   screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked;
 const galleryCount = () => screen.getByTestId('galeri-jumlah').props.children;
@@ -53,7 +56,7 @@ async function filledKost() {
   type('Alamat Kost', 'Jl. Mawar 1\nMakassar');
   type('Harga', '750rb');
   type('No. WA Owner', '0812');
-  press('Tambah Foto Profil Unit');
+  addProfilePhoto();
 }
 
 describe('ListingFormScreen', () => {
@@ -150,7 +153,7 @@ describe('ListingFormScreen', () => {
     expect(screen.getByText('Wajib isi Foto Profil Unit dulu bro.')).toBeTruthy();
     await clearMessage();
 
-    press('Tambah Foto Profil Unit');
+    addProfilePhoto();
     for (const nama of ['AC', 'Kasur', 'AC', 'AC', 'CCTV'])
       fireEvent.press(screen.getByRole('checkbox', { name: nama }));
     press('Tambah Foto');
@@ -193,7 +196,7 @@ describe('ListingFormScreen', () => {
 
   it('two taps on the profile box add and remove the photo', async () => {
     await openForm('KomersialFormScreen');
-    press('Tambah Foto Profil Unit');
+    addProfilePhoto();
     expect(screen.queryByText('Tap untuk Tambah Foto Profil Unit')).toBeNull();
     press('Hapus Foto Profil Unit');
     expect(screen.getByText('Tap untuk Tambah Foto Profil Unit')).toBeTruthy();
@@ -228,7 +231,7 @@ describe('ListingFormScreen', () => {
     await choose('Jumlah Kamar Tidur', '4');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sofa' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Garasi' }));
-    press('Tambah Foto Profil Unit');
+    addProfilePhoto();
     press('Tambah Foto');
   }
 

@@ -20,7 +20,8 @@ export default function ProfilePhotoBox({ adaFoto, hint, icon, onTambah, onHapus
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={adaFoto ? 'Hapus Foto Profil Unit' : 'Tambah Foto Profil Unit'}
+      // Without a photo the box is named by its texts ("Tap untuk Tambah Foto Profil Unit").
+      accessibilityLabel={adaFoto ? 'Hapus Foto Profil Unit' : undefined}
       onPress={adaFoto ? onHapus : onTambah}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID="foto-profil"
