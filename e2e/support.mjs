@@ -182,41 +182,47 @@ async function injectAxe(page) {
  * Runs axe (WCAG 2.1 A and AA) on what is on screen and fails on any violation. Texts whose
  * contrast axe cannot decide (over a picture, under a shadow) are measured here instead:
  * the text's colour against every pixel of its box with all text made invisible.
- * Returns the measured ratios by text, for the caller to look at or log.
+ * Returns the measured ratios by text, for the caller to look at or log. `skipRules` names
+ * axe rules a known fault outside this app's code breaks (say why where it is used).
  */
-export async function checkA11y(page, name) {
+export async function checkA11y(page, name, { skipRules = [] } = {}) {
+  const measure = !skipRules.includes('color-contrast');
   await injectAxe(page);
-  const { violations, review } = await page.evaluate(async (tags) => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations', 'incomplete'],
-      elementRef: true,
-    });
-    document.querySelectorAll('[data-contrast-review]').forEach((el) => {
-      el.removeAttribute('data-contrast-review');
-    });
-    const review = result.incomplete
-      .filter((r) => r.id === 'color-contrast')
-      .flatMap((r) => r.nodes.map((n) => n.element))
-      .filter((el) => el && el.closest('[aria-hidden="true"]') === null)
-      .map((el, i) => {
-        el.setAttribute('data-contrast-review', String(i));
-        return `[data-contrast-review="${i}"]`;
+  const { violations, review } = await page.evaluate(
+    async ({ tags, skip }) => {
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(skip.map((rule) => [rule, { enabled: false }])),
+        resultTypes: ['violations', 'incomplete'],
+        elementRef: true,
       });
-    const violations = result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => `${n.html.slice(0, 160)}\n      ${n.failureSummary}`),
-    }));
-    return { violations, review };
-  }, WCAG_21_AA);
+      document.querySelectorAll('[data-contrast-review]').forEach((el) => {
+        el.removeAttribute('data-contrast-review');
+      });
+      const review = result.incomplete
+        .filter((r) => r.id === 'color-contrast')
+        .flatMap((r) => r.nodes.map((n) => n.element))
+        .filter((el) => el && el.closest('[aria-hidden="true"]') === null)
+        .map((el, i) => {
+          el.setAttribute('data-contrast-review', String(i));
+          return `[data-contrast-review="${i}"]`;
+        });
+      const violations = result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => `${n.html.slice(0, 160)}\n      ${n.failureSummary}`),
+      }));
+      return { violations, review };
+    },
+    { tags: WCAG_21_AA, skip: skipRules },
+  );
   const report = violations
     .map((v) => `${v.id} (${v.help}):\n    ${v.nodes.join('\n    ')}`)
     .join('\n  ');
   assert.equal(violations.length, 0, `axe on ${name}:\n  ${report}`);
 
   const measured = [];
-  for (const selector of review) {
+  for (const selector of measure ? review : []) {
     const m = await measureContrast(page, selector);
     if (m) measured.push(m);
   }
