@@ -100,16 +100,29 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await shot(page, 'evaluasi-sent-390');
 
   // Owner page, one of its properties, and that page's owner on top again.
-  await tapButton(page, 'Owner Ru-Vo Makassar');
+  // The owner tile is named by all it shows, the owner's name first.
+  await page
+    .getByRole('button', { name: /^Owner Ru-Vo Makassar/ })
+    .locator('visible=true')
+    .tap();
+  await page.clock.runFor(300);
   await visibleText(page, 'Detail Owner').waitFor();
   await tapButton(page, 'Tambah ke Favorit');
   await tapButton(page, 'Foto 1');
   await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
-  await tapButton(page, 'Ruko Palu');
+  await page
+    .getByRole('button', { name: /^Ruko Palu/ })
+    .locator('visible=true')
+    .tap();
+  await page.clock.runFor(300);
   await visibleText(page, 'Detail Komersial').waitFor();
   await tapButton(page, 'Foto 1');
   await visibleText(page, 'Foto Etalase').waitFor();
-  await tapButton(page, 'Owner Ru-Vo Palu');
+  await page
+    .getByRole('button', { name: /^Owner Ru-Vo Palu/ })
+    .locator('visible=true')
+    .tap();
+  await page.clock.runFor(300);
   await visibleText(page, 'Detail Owner').waitFor();
   await visibleText(page, 'Foto Profil Owner').waitFor();
   assert.equal(await visibleButton(page, 'Tambah ke Favorit').count(), 1);

@@ -12,6 +12,8 @@ import {
   visibleButton,
   visibleText,
   webApp,
+  dropdownValue,
+  openDropdown,
 } from './support.mjs';
 
 const app = webApp();
@@ -30,7 +32,7 @@ const field = (page, label) => page.getByLabel(label, { exact: true }).locator('
 const dialog = (page) => page.getByTestId('alert-dialog');
 const message = (page) => page.getByTestId('bottom-message');
 /** The value the "Tipe Kost" drop-down shows. */
-const tipeKost = (page) => visibleButton(page, 'Tipe Kost').locator('input').inputValue();
+const tipeKost = (page) => dropdownValue(page, 'Tipe Kost');
 
 async function openDashboard(viewport = PHONE) {
   const page = await homeWithClockStopped(app, viewport);
@@ -141,7 +143,7 @@ test('two "Tambah Kost" visits are independent; the dashboard stays the same', a
   await openForm(page, 'Tambah Kost', 'Form Kost');
   await field(page, 'Nama Kost').fill('Kost Pertama');
   await tapButton(page, 'Tambah Foto');
-  await tapButton(page, 'Tipe Kost');
+  await openDropdown(page, 'Tipe Kost');
   await page.getByRole('menuitem', { name: 'Guest House' }).tap();
   await page.clock.runFor(300);
   assert.equal(await tipeKost(page), 'Guest House');
@@ -168,7 +170,12 @@ test('"Ruko Palu" opens the Komersial detail page; a booking row does nothing', 
     .tap();
   await page.clock.runFor(300);
   await heading(page, 'Dashboard Owner').waitFor();
-  await tapButton(page, 'Ruko Palu');
+  // The card is named by all it shows, its name first.
+  await page
+    .getByRole('button', { name: /^Ruko Palu/ })
+    .locator('visible=true')
+    .tap();
+  await page.clock.runFor(300);
   await heading(page, 'Detail Komersial').waitFor();
   await back(page);
   await heading(page, 'Dashboard Owner').waitFor();

@@ -34,8 +34,9 @@ async function openProfile(viewport) {
 }
 
 /** The page on top: the one header title on screen. */
+/** The title of the page on screen, also while a dialog over it hides it from screen readers. */
 const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).locator('visible=true');
+  page.getByRole('heading', { name, exact: true, includeHidden: true }).locator('visible=true');
 const entry = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).locator('visible=true');
 /** The header's back control (the lock page of the admin dashboard has a second one). */
@@ -48,6 +49,7 @@ async function closeAdminLogin(page) {
   await page.getByTestId('admin-login').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('admin-login').waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
 }
 
 test('every Profile entry opens its page; back returns to the Profile tab where it was', async () => {

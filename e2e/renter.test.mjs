@@ -12,6 +12,8 @@ import {
   visibleButton,
   visibleText,
   webApp,
+  dropdownValue,
+  openDropdown,
 } from './support.mjs';
 
 const app = webApp();
@@ -23,7 +25,7 @@ const field = (page, label) =>
   page.getByRole('textbox', { name: label, exact: true }).locator('visible=true');
 const dialog = (page) => page.getByTestId('alert-dialog');
 /** The choice a drop-down field shows. */
-const shown = (page, name) => visibleButton(page, name).locator('input').inputValue();
+const shown = dropdownValue;
 
 async function onTop(page, title) {
   await heading(page, title).waitFor();
@@ -40,7 +42,7 @@ async function openDashboard(viewport = PHONE) {
 }
 
 async function choose(page, name, entry) {
-  await tapButton(page, name);
+  await openDropdown(page, name);
   await page.getByRole('menuitem', { name: entry, exact: true }).tap();
   await page.clock.runFor(300);
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
@@ -169,7 +171,12 @@ test('"Tahap 2: Berkas" straight from the dashboard ends on the dashboard; its r
     ['Kost Ru-Vo Makassar', 1, 'Detail Kost'],
   ];
   for (const [name, nth, title] of rows) {
-    await page.getByRole('button', { name, exact: true }).locator('visible=true').nth(nth).tap();
+    // A row is named by all it shows, the unit's name first.
+    await page
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .locator('visible=true')
+      .nth(nth)
+      .tap();
     await page.clock.runFor(300);
     await onTop(page, title);
     await tapButton(page, 'Kembali');
@@ -287,7 +294,7 @@ test('the four pages and their dialogs look right at 360 and 390 wide', async ()
     await tapButton(page, 'Lanjut ke Tahap 2');
     await onTop(page, 'Lengkapi Berkas');
     await shot(page, `lengkapi-berkas-${name}`);
-    await tapButton(page, 'Pekerjaan');
+    await openDropdown(page, 'Pekerjaan');
     await shot(page, `lengkapi-berkas-menu-${name}`);
     await page.getByRole('menuitem', { name: 'Lainnya', exact: true }).tap();
     await page.clock.runFor(300);

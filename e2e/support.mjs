@@ -346,3 +346,25 @@ export async function doubleTap(page, locator) {
 export function topHeading(page, name) {
   return page.getByRole('heading', { name, exact: true }).locator('visible=true');
 }
+
+/**
+ * A drop-down: one control named with its label and value ("Area, Semua Area"). While its
+ * menu is open the page beneath, the control with it, is hidden from assistive technology.
+ */
+export function dropdown(page, label) {
+  return page
+    .getByRole('button', { name: new RegExp(`^${label}, `), includeHidden: true })
+    .locator('visible=true')
+    .first();
+}
+
+/** The value a drop-down shows, as its name says it. */
+export async function dropdownValue(page, label) {
+  return (await dropdown(page, label).getAttribute('aria-label')).slice(label.length + 2);
+}
+
+/** Opens a drop-down's menu and lets it settle on the stopped clock. */
+export async function openDropdown(page, label) {
+  await dropdown(page, label).tap();
+  await page.clock.runFor(300);
+}
