@@ -36,8 +36,9 @@ async function phoneAt(viewport = PHONE, time = new Date(2026, 5, 15, 10)) {
   return page;
 }
 
+/** The title of the page on screen, also while a dialog over it hides it from screen readers. */
 const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).locator('visible=true');
+  page.getByRole('heading', { name, exact: true, includeHidden: true }).locator('visible=true');
 const loginDialog = (page) => page.getByTestId('admin-login');
 const input = (page, label) => page.getByLabel(label, { exact: true }).locator('visible=true');
 
@@ -60,6 +61,7 @@ async function unlock(page) {
   await login(page, 'lupo', 'lupo580');
   await heading(page, 'Kelola Iklan').waitFor();
   await loginDialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
 }
 
 /** Opens an entry of the unlocked dashboard by its title. */
@@ -112,6 +114,7 @@ test('back with the dialog open leaves the lock page, which opens a fresh dialog
     await visibleText(page, 'Username / Password Admin salah.').waitFor();
     await back();
     await loginDialog(page).waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
     await visibleText(page, 'Dashboard Admin Terkunci').waitFor();
     await heading(page, 'Dashboard Administrator').waitFor();
     // A tap outside would not have closed it: the page stays, and the new dialog is empty.
@@ -138,6 +141,7 @@ test('"Batal" returns to the Profile tab; "Kembali" leaves the lock page', async
   await loginDialog(page).waitFor();
   await page.keyboard.press('Escape');
   await loginDialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   await page
     .getByRole('button', { name: 'Kembali', exact: true })
     .locator('visible=true')
@@ -261,6 +265,7 @@ test('the lock page, the dialog, the dashboard, the forms and the calendar at 36
     await shot(page, `admin-dialog-shown-${name}`);
     await page.keyboard.press('Escape');
     await loginDialog(page).waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
     await shot(page, `admin-locked-${name}`);
     await visibleButton(page, 'Masukkan Password Admin').tap();
     await login(page, 'lupo', 'lupo580');
