@@ -60,6 +60,7 @@ async function unlock(page) {
   await login(page, 'lupo', 'lupo580');
   await heading(page, 'Kelola Iklan').waitFor();
   await loginDialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
 }
 
 /** Opens an entry of the unlocked dashboard by its title. */
@@ -82,6 +83,7 @@ test('a wrong pair, then the right one, unlocks the dashboard; each form saves a
   await login(page, '  lupo ', 'lupo580');
   await heading(page, 'Kelola Iklan').waitFor();
   assert.equal(await loginDialog(page).count(), 0);
+  await page.clock.runFor(300);
   for (const figure of ['12', '48', '4']) await visibleText(page, figure).waitFor();
 
   for (const [title, form, save, message] of FORMS) {
@@ -98,6 +100,7 @@ test('a wrong pair, then the right one, unlocks the dashboard; each form saves a
   // Back on the Profile tab and in again: locked, and the dialog asks again.
   await visibleButton(page, 'Kembali').tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
   await visibleButton(page, 'Dashboard Administrator').tap();
   await loginDialog(page).waitFor();
   assert.equal(await input(page, 'Password Admin').inputValue(), '');
@@ -112,6 +115,7 @@ test('back with the dialog open leaves the lock page, which opens a fresh dialog
     await visibleText(page, 'Username / Password Admin salah.').waitFor();
     await back();
     await loginDialog(page).waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
     await visibleText(page, 'Dashboard Admin Terkunci').waitFor();
     await heading(page, 'Dashboard Administrator').waitFor();
     // A tap outside would not have closed it: the page stays, and the new dialog is empty.
@@ -132,18 +136,22 @@ test('"Batal" returns to the Profile tab; "Kembali" leaves the lock page', async
   await openAdmin(page);
   await visibleButton(page, 'Batal').tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
   assert.equal(await loginDialog(page).count(), 0);
+  await page.clock.runFor(300);
 
   await visibleButton(page, 'Dashboard Administrator').tap();
   await loginDialog(page).waitFor();
   await page.keyboard.press('Escape');
   await loginDialog(page).waitFor({ state: 'detached' });
+  await page.clock.runFor(300);
   await page
     .getByRole('button', { name: 'Kembali', exact: true })
     .locator('visible=true')
     .last()
     .tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
 });
 
 test('twenty wrong tries in a row keep the dialog responsive', async () => {
@@ -261,10 +269,12 @@ test('the lock page, the dialog, the dashboard, the forms and the calendar at 36
     await shot(page, `admin-dialog-shown-${name}`);
     await page.keyboard.press('Escape');
     await loginDialog(page).waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
     await shot(page, `admin-locked-${name}`);
     await visibleButton(page, 'Masukkan Password Admin').tap();
     await login(page, 'lupo', 'lupo580');
     await heading(page, 'Kelola Iklan').waitFor();
+    await page.clock.runFor(300);
     await shot(page, `admin-dashboard-${name}`);
     for (const [title, form, , , file] of FORMS.map((f, i) => [
       ...f,
