@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -12,9 +12,8 @@ const everyScreen = new Set<LazyScreen<never>>();
 
 /**
  * Wraps a page so that its module is loaded and evaluated only when the page is first
- * opened: `lazyScreen(() => import('../screens/x/XScreen'))`, or for a named export
- * `lazyScreen(() => import('../screens/x/pages').then((m) => m.XScreen))`. Until the code
- * has arrived the page shows its plain background.
+ * opened. Until the code has arrived the page shows its plain background. (No Suspense:
+ * its reveal waits on a timer, which would hold a page back under a stopped test clock.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
@@ -23,18 +22,20 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): La
     (loading ??= load().then((m) => {
       ready = 'default' in m ? m.default : m;
     }));
-  const Deferred = lazy(() => preload().then(() => ({ default: ready as ComponentType<P> })));
 
   function Screen(props: P) {
-    // Decided once per page: switching from the deferred to the direct form later would
-    // remount the page and lose its state.
-    const [Direct] = useState(() => ready);
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState(() => ready);
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      void preload().then(() => {
+        if (live) setPage(() => ready);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : <View style={styles.fallback} />;
   }
   const screen = Object.assign(Screen, { preload });
   everyScreen.add(screen as LazyScreen<never>);
