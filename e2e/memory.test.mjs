@@ -3,53 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { countTimers, heapMB, totalTimers as total } from './measure.mjs';
 import { bootToHome, openPhone, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
-
-/** Keeps a register of pending timeouts, intervals and animation frames in the page. */
-function countTimers() {
-  const pending = new Map();
-  const wrap = (setName, clearName, kind, repeats) => {
-    const set = window[setName];
-    const clear = window[clearName];
-    window[setName] = function (fn, ...rest) {
-      const holder = {};
-      const callback =
-        typeof fn === 'function'
-          ? (...args) => {
-              if (!repeats) pending.delete(holder.key);
-              return fn(...args);
-            }
-          : fn;
-      const id = set.call(window, callback, ...rest);
-      holder.key = `${kind}:${id}`;
-      pending.set(holder.key, kind);
-      return id;
-    };
-    window[clearName] = function (id) {
-      pending.delete(`${kind}:${id}`);
-      return clear.call(window, id);
-    };
-  };
-  wrap('setTimeout', 'clearTimeout', 'timeout', false);
-  wrap('setInterval', 'clearInterval', 'interval', true);
-  wrap('requestAnimationFrame', 'cancelAnimationFrame', 'frame', false);
-  window.__pendingTimers = () => {
-    const counts = { timeout: 0, interval: 0, frame: 0 };
-    for (const kind of pending.values()) counts[kind] += 1;
-    return counts;
-  };
-}
-
-const total = (c) => c.timeout + c.interval + c.frame;
-
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
-}
 
 /** Pages of the detail family and the owner page still in the document, shown or not. */
 async function leftoverPages(page) {

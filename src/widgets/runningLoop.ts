@@ -86,7 +86,7 @@ export class RunningLoop {
   end() {
     this.ended = true;
     this.clear();
-    this.motion.stop();
+    this.motion.end();
   }
 
   private enter(phase: Phase) {

@@ -8,6 +8,8 @@ export interface StripMotion {
   hold(x: number): void;
   /** Draws nothing more; the text stays where it is. */
   stop(): void;
+  /** The strip is gone: lets go of everything. */
+  end(): void;
 }
 
 /** The element the web build animates; phones move the offset value instead. */
@@ -38,5 +40,6 @@ export function createStripMotion(offset: Animated.Value, _track?: TrackNode): S
       offset.setValue(x);
     },
     stop,
+    end: stop,
   };
 }

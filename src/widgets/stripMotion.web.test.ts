@@ -58,7 +58,7 @@ describe('the running text in a browser', () => {
     const { node, animations, loop } = setup();
     jest.advanceTimersByTime(1000 + 2000);
     loop.end();
-    expect(animations[0].pause).toHaveBeenCalled();
+    expect(animations[0].cancel).toHaveBeenCalled();
     jest.advanceTimersByTime(3 * LAP);
     expect(node.animate).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(idle);

@@ -32,5 +32,9 @@ export function createStripMotion(_offset: Animated.Value, track?: TrackNode): S
     stop() {
       current?.pause();
     },
+    end() {
+      current?.cancel();
+      current = null;
+    },
   };
 }
