@@ -23,14 +23,14 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the export; unknown paths get index.html so the app can start anywhere. */
-export function serve() {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('Run "npm run build:web" first');
+/** Serves the export (or `dir`); unknown paths get index.html so the app can start anywhere. */
+export function serve(dir = distDir) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error('Run "npm run build:web" first');
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(distDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(distDir, 'index.html');
+    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
@@ -112,6 +112,38 @@ export async function homeWithClockStopped(app, viewport = PHONE) {
   await bootToHome(page, app.url);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   return page;
+}
+
+/**
+ * Detail and owner pages pushed from the Home tab; they open each other, so they can be
+ * stacked without limit. Each step waits until the new top page shows its title.
+ */
+export function pageStack(page) {
+  const cards = page.getByTestId('listing-card').locator('visible=true');
+  const tapNamed = (name) =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+  return {
+    async pushDetail(fromHome) {
+      if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
+      else await tapNamed('Kost Ru-Vo Makassar');
+      await visibleText(page, 'Detail Kost').waitFor();
+    },
+    async pushOwner() {
+      await tapNamed('Owner Ru-Vo Makassar');
+      await visibleText(page, 'Detail Owner').waitFor();
+    },
+    /** The i-th page from Home (0-based): detail, owner, detail, ... */
+    async push(i) {
+      if (i % 2 === 0) await this.pushDetail(i === 0);
+      else await this.pushOwner();
+    },
+    /** The title shown once the i-th page has been popped. */
+    below: (i) => (i === 0 ? 'Properti Terbaru' : i % 2 === 1 ? 'Detail Kost' : 'Detail Owner'),
+    async back(expectedTitle) {
+      await tapNamed('Kembali');
+      await visibleText(page, expectedTitle).waitFor();
+    },
+  };
 }
 
 /** The on-screen button named exactly `name`. */

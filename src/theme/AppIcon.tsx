@@ -9,6 +9,8 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 // The MaterialIcons glyphs the app uses, cut from the full font at build time
 // (scripts/subset-icons.mjs scans src/ for them; metro.config.js runs it before bundling).
 const Icons = createIconSet(glyphs, 'ruvo-icons', require('../../assets/fonts/AppIcons.ttf'));
+// Fetched while the splash stands, so Home draws its icons in its first frame.
+Icons.loadFont().catch(() => {});
 
 // Paper asks for a few MaterialCommunityIcons names internally; map them onto the
 // one icon font the app ships. Names that both sets share are listed too, so that the
