@@ -56,9 +56,15 @@ function nativeBundle() {
   try {
     run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out]);
     const files = filesUnder(out);
-    const sum = (re) =>
-      files.filter((f) => re.test(f)).reduce((total, f) => total + statSync(f).size, 0);
-    return { js: sum(/_expo\/static\/js\/android\/.*\.(hbc|js)$/), fonts: sum(/\.(ttf|otf)$/) };
+    const js = files
+      .filter((f) => /_expo\/static\/js\/android\/.*\.(hbc|js)$/.test(f))
+      .reduce((total, f) => total + statSync(f).size, 0);
+    // Assets are stored under their hash; the metadata names their kinds.
+    const { fileMetadata } = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+    const fonts = fileMetadata.android.assets
+      .filter((a) => /^(ttf|otf)$/.test(a.ext))
+      .reduce((total, a) => total + statSync(join(out, a.path)).size, 0);
+    return { js, fonts };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

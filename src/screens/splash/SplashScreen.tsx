@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Activity, useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
+import MainScreen from '../home/MainScreen';
 import { splashPaintedAt, splashRemaining } from './splashDelay';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
@@ -26,6 +27,14 @@ export default function SplashScreen({ navigation, route }: ScreenProps<'SplashS
 
   return (
     <View style={styles.page}>
+      {/* In the browser, Home is drawn ahead while the picture stands: hidden, and with none
+          of its effects run, so no timer starts. The shell that replaces the splash then
+          finds its styles, icon font and pictures ready and shows at once. */}
+      {Platform.OS === 'web' && (
+        <Activity mode="hidden">
+          <MainScreen />
+        </Activity>
+      )}
       <Image
         source={splashPicture}
         resizeMode="contain"
