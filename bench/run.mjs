@@ -85,10 +85,11 @@ function barePage() {
   return dir;
 }
 
-/** Init script: notes when Home first shows its section title. */
+/** Init script: notes when Home first shows its section title, the splash gone. */
 function noteHomeReady() {
   new MutationObserver((_, observer) => {
-    if (document.body?.textContent?.includes('Properti Terbaru')) {
+    const splash = document.querySelector('[data-testid="splash-picture"]');
+    if (!splash && document.body?.textContent?.includes('Properti Terbaru')) {
       observer.disconnect();
       requestAnimationFrame(() => {
         window.__homeReady = performance.now();
@@ -112,22 +113,36 @@ const firstPaint = (page) =>
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
     .then((h) => h.jsonValue());
 
+/** First contentful paint of a fresh page at `url`, at 4x CPU. */
+async function paintOf(browser, url) {
+  const page = await phone(browser);
+  await throttle(page, CPU);
+  await page.goto(url);
+  const painted = await firstPaint(page);
+  await page.context().close();
+  return painted;
+}
+
 /** Splash paint, Home ready and the start-up bytes; then the idle Home at depth 0. */
 async function startUp(browser, appUrl, bareUrl) {
   const paints = { app: [], bare: [] };
+  // Paints vary most from run to run: take more of them, the two pages in turn.
+  for (let i = 0; i < RUNS * 2; i++) {
+    paints.bare.push(await paintOf(browser, bareUrl));
+    paints.app.push(await paintOf(browser, appUrl));
+  }
   const ready = [];
   let bytes;
   let idle;
   for (let i = 0; i < RUNS; i++) {
-    const bare = await phone(browser);
-    await throttle(bare, CPU);
-    await bare.goto(bareUrl);
-    paints.bare.push(await firstPaint(bare));
     if (i === 0) {
+      const bare = await phone(browser);
+      await throttle(bare, CPU);
+      await bare.goto(bareUrl);
       await bare.waitForTimeout(500);
       idle = { bare: await busyShare(await throttle(bare, CPU), IDLE_MS) };
+      await bare.context().close();
     }
-    await bare.context().close();
 
     const app = await phone(browser);
     const cdp = await throttle(app, CPU);
@@ -135,7 +150,6 @@ async function startUp(browser, appUrl, bareUrl) {
     await app.addInitScript(recordLongTasks);
     const loads = watchLoads(app, dist);
     await app.goto(appUrl);
-    paints.app.push(await firstPaint(app));
     await app.waitForFunction(() => window.__homeReady, null, { timeout: 30_000 });
     ready.push(await app.evaluate(() => window.__homeReady));
     if (i === 0) {
@@ -273,7 +287,7 @@ async function main() {
         `${ms(start.paint.app)} (${(start.paint.app / start.paint.bare).toFixed(2)}x)`,
         ms(start.paint.bare),
         '<= 1.0x the bare page',
-        check(start.paint.app <= start.paint.bare * 1.05),
+        check(start.paint.app <= start.paint.bare),
       ],
       [
         'Home ready after the page starts loading',
