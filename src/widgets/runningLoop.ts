@@ -38,9 +38,13 @@ export interface LoopState {
  */
 export class RunningLoop {
   private phase: Phase = 'idle';
+  /** When the phase began (moved on by the time it stood paused). */
   private since = 0;
+  /** While paused: how far into the phase it stopped. */
   private frozen: number | null = null;
+  /** How far this lap moves the text, measured as the lap began. */
   private distance = 0;
+  /** The text stands at its start, so showing the start needs no drawing. */
   private atStart = true;
   private started = false;
   private ended = false;
