@@ -1,8 +1,9 @@
-// Runs after `expo export -p web`: the exported page would run its deferred scripts as
-// soon as it has been parsed, and the browser may then put off its first paint (the
-// splash picture) until the start-up code has run. This rewrites dist/index.html so that
-// the scripts are fetched at once (preload) but run only after the picture's first
-// contentful paint, in their order.
+// Runs after `expo export -p web`: the exported page would fetch its deferred scripts
+// while it is parsed and run them as soon as it has been, and the browser may then put
+// off its first paint (the splash picture) for the start-up code. This rewrites
+// dist/index.html so that the scripts are fetched and run, in their order, only after the
+// picture's first contentful paint. (Fetching them sooner, even as preloads, measurably
+// holds that paint back; the splash's 3 s, counted from the paint, cover the download.)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -18,7 +19,6 @@ if (sources.length === 0) {
 }
 html = html.replace(tag, '');
 
-const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
 const loader = `<script>(function () {
   var sources = ${JSON.stringify(sources)};
   var started = false;
@@ -41,6 +41,6 @@ const loader = `<script>(function () {
   setTimeout(start, 3000);
 })();</script>`;
 
-html = html.replace('</head>', `${preloads}</head>`).replace('</body>', `${loader}</body>`);
+html = html.replace('</body>', `${loader}</body>`);
 writeFileSync(file, html);
 console.log(`paint-first: ${sources.length} scripts start after the first paint`);
