@@ -188,10 +188,16 @@ async function deepIdle(browser, appUrl) {
   await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 30_000 });
   const pages = pageStack(page);
   for (let i = 0; i < 30; i++) await pages.push(i);
-  // The top page's strip starts 1 s after its first frame; the Home popup comes at 30 s.
+  // The Home popup comes 30 s after Home first shows, and 30 s after each close: on a
+  // slow machine it may be open by now.
+  const popup = await page.getByTestId('popup-slot').count();
+  if (popup) {
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+  }
+  // The top page's strip starts 1 s after its first frame.
   await page.waitForTimeout(1500);
   const busy = await busyShare(cdp, IDLE_MS);
-  const popup = await page.getByTestId('popup-slot').count();
   const timers = await page.evaluate(() => window.__pendingTimers());
   await page.context().close();
   return { busy, popup, timers };
@@ -319,7 +325,7 @@ async function main() {
       ],
       [
         'main thread busy, Home untouched, depth 30',
-        pct(idle30.busy) + (idle30.popup ? ' (popup open)' : ''),
+        pct(idle30.busy) + (idle30.popup ? ' (popup closed first)' : ''),
         '-',
         '<= 5 %',
         check(idle30.busy <= 0.05),
