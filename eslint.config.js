@@ -16,6 +16,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
   {
+    // Build and benchmark scripts run in node.
+    files: ['scripts/**', 'bench/**'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],

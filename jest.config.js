@@ -21,6 +21,7 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/preloadScreens.ts'],
   // A fresh checkout transforms React Native and Paper on first use: screen tests need
   // more than the default 5 s then, though they take well under a second once cached.
   testTimeout: 30_000,

@@ -1,9 +1,16 @@
 // Paper requires the 1.3 MB MaterialCommunityIcons font statically even though the app
 // hands it MaterialIcons; point every name of that import at our own icon component.
+const { execFileSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { adminSettingsCacheKey } = require('./adminSettings');
+
+// Every bundle (web export, phone export, dev server) ships the icon font cut down to the
+// glyphs that src/ uses: regenerate it from the source first.
+execFileSync(process.execPath, [path.join(__dirname, 'scripts/subset-icons.mjs')], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 
 const config = getDefaultConfig(__dirname);
 const appIcon = path.resolve(__dirname, 'src/theme/AppIcon.tsx');
@@ -13,8 +20,40 @@ const communityIcons = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// On the web, react-native-web's Animated object carries Animated.FlatList and
+// Animated.SectionList, and with them all the virtualized-list code; the app draws none at
+// start, so they load on first use.
+const animatedLists = {
+  './components/AnimatedFlatList': path.resolve(__dirname, 'metro/lazyAnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.resolve(__dirname, 'metro/lazyAnimatedSectionList.js'),
+};
+const webAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
+// Paper pins an older release of the `color` package than React Navigation; the calls it
+// makes (alpha, rgb, string, mix, fade, darken, lighten, isLight) behave the same in the
+// newer one, so both share it instead of shipping two copies.
+const sharedColor = require.resolve('color');
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(paperDir)) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
   if (communityIcons.has(moduleName)) return { type: 'sourceFile', filePath: appIcon };
+  if (
+    platform === 'web' &&
+    animatedLists[moduleName] &&
+    context.originModulePath.endsWith(webAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedLists[moduleName] };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

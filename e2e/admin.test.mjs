@@ -84,6 +84,7 @@ test('a wrong pair, then the right one, unlocks the dashboard; each form saves a
   await login(page, '  lupo ', 'lupo580');
   await heading(page, 'Kelola Iklan').waitFor();
   assert.equal(await loginDialog(page).count(), 0);
+  await page.clock.runFor(300);
   for (const figure of ['12', '48', '4']) await visibleText(page, figure).waitFor();
 
   for (const [title, form, save, message] of FORMS) {
@@ -100,6 +101,7 @@ test('a wrong pair, then the right one, unlocks the dashboard; each form saves a
   // Back on the Profile tab and in again: locked, and the dialog asks again.
   await visibleButton(page, 'Kembali').tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
   await visibleButton(page, 'Dashboard Administrator').tap();
   await loginDialog(page).waitFor();
   assert.equal(await input(page, 'Password Admin').inputValue(), '');
@@ -135,7 +137,9 @@ test('"Batal" returns to the Profile tab; "Kembali" leaves the lock page', async
   await openAdmin(page);
   await visibleButton(page, 'Batal').tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
   assert.equal(await loginDialog(page).count(), 0);
+  await page.clock.runFor(300);
 
   await visibleButton(page, 'Dashboard Administrator').tap();
   await loginDialog(page).waitFor();
@@ -148,6 +152,7 @@ test('"Batal" returns to the Profile tab; "Kembali" leaves the lock page', async
     .last()
     .tap();
   await heading(page, 'Profil').waitFor();
+  await page.clock.runFor(300);
 });
 
 test('twenty wrong tries in a row keep the dialog responsive', async () => {
@@ -270,6 +275,7 @@ test('the lock page, the dialog, the dashboard, the forms and the calendar at 36
     await visibleButton(page, 'Masukkan Password Admin').tap();
     await login(page, 'lupo', 'lupo580');
     await heading(page, 'Kelola Iklan').waitFor();
+    await page.clock.runFor(300);
     await shot(page, `admin-dashboard-${name}`);
     for (const [title, form, , , file] of FORMS.map((f, i) => [
       ...f,

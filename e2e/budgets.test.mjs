@@ -1,13 +1,10 @@
 // Start-up and runtime budgets, measured on the web export in chromium on a phone viewport.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
-import { gzipSync } from 'node:zlib';
 
+import { KB, longTasksSince, recordLongTasks, throttle, watchLoads } from './measure.mjs';
 import { distDir, openPhone, PHONE, visibleText, webApp } from './support.mjs';
 
-const KB = 1024;
 const app = webApp();
 
 /** A phone page on the real clock, for timing measurements. */
@@ -16,32 +13,26 @@ async function realClockPhone() {
   return context.newPage();
 }
 
-test('start-up ships at most 350 KB of gzipped JavaScript and 400 KB of fonts', async () => {
+test('start-up ships at most 230 KB of gzipped JavaScript and 40 KB of fonts', async () => {
   const page = await openPhone(app.browser);
-  const loaded = [];
-  page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
+  const loads = watchLoads(page, distDir);
   await page.goto(app.url);
   await page.clock.runFor(3000);
   await visibleText(page, 'Properti Terbaru').waitFor();
   await page.waitForLoadState('networkidle');
 
-  const size = (path) => readFileSync(join(distDir, decodeURIComponent(path)));
-  const js = loaded.filter((p) => p.endsWith('.js'));
-  const fonts = loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
-  const jsGzip = js.reduce((sum, p) => sum + gzipSync(size(p)).length, 0);
-  const fontBytes = fonts.reduce((sum, p) => sum + size(p).length, 0);
+  const { scripts, jsGzip, fonts, fontBytes } = loads.bytes();
   console.log(
-    `start-up: ${js.length} script(s), ${(jsGzip / KB).toFixed(1)} KB gzip; ${fonts.length} font(s), ${(fontBytes / KB).toFixed(1)} KB`,
+    `start-up: ${scripts} script(s), ${(jsGzip / KB).toFixed(1)} KB gzip; ${fonts.length} font(s), ${(fontBytes / KB).toFixed(1)} KB`,
   );
-  assert.ok(jsGzip <= 350 * KB, `JavaScript ${jsGzip} bytes gzip`);
-  assert.ok(fontBytes <= 400 * KB, `fonts ${fontBytes} bytes`);
+  assert.ok(jsGzip <= 230 * KB, `JavaScript ${jsGzip} bytes gzip`);
+  assert.ok(fontBytes <= 40 * KB, `fonts ${fontBytes} bytes`);
   assert.ok(fonts.length <= 1, `one icon font, got ${fonts.join(', ')}`);
 });
 
 test('the splash picture is on screen within 1 s at 4x CPU throttling', async () => {
   const page = await realClockPhone();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(page, 4);
   const response = await page.goto(app.url);
   // The page's only content before the script runs is the splash picture, so its first
   // contentful paint is the picture.
@@ -74,12 +65,7 @@ test('Home is interactive within 300 ms after the splash ends', async () => {
 
 test('the running text keeps the page responsive: no long task over 50 ms', async () => {
   const page = await realClockPhone();
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await page.addInitScript(recordLongTasks);
   await page.goto(app.url);
   await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 10_000 });
   const mark = await page.evaluate(() => performance.now());
@@ -88,8 +74,7 @@ test('the running text keeps the page responsive: no long task over 50 ms', asyn
   await page.waitForTimeout(4000);
   const moved = await track.boundingBox();
   assert.ok(moved.x < before.x - 20, `the text moves (${before.x} → ${moved.x})`);
-  const tasks = await page.evaluate((t) => window.__longTasks.filter(([s]) => s >= t), mark);
-  const longest = Math.max(0, ...tasks.map(([, d]) => d));
-  console.log(`while scrolling: ${tasks.length} long task(s), longest ${longest.toFixed(0)} ms`);
+  const { count, longest } = await longTasksSince(page, mark);
+  console.log(`while scrolling: ${count} long task(s), longest ${longest.toFixed(0)} ms`);
   assert.ok(longest <= 50, `long task of ${longest} ms`);
 });

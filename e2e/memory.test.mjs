@@ -3,53 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bootToHome, openPhone, visibleText, webApp } from './support.mjs';
+import { countTimers, heapMB, totalTimers as total } from './measure.mjs';
+import { bootToHome, openPhone, pageStack, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
-
-/** Keeps a register of pending timeouts, intervals and animation frames in the page. */
-function countTimers() {
-  const pending = new Map();
-  const wrap = (setName, clearName, kind, repeats) => {
-    const set = window[setName];
-    const clear = window[clearName];
-    window[setName] = function (fn, ...rest) {
-      const holder = {};
-      const callback =
-        typeof fn === 'function'
-          ? (...args) => {
-              if (!repeats) pending.delete(holder.key);
-              return fn(...args);
-            }
-          : fn;
-      const id = set.call(window, callback, ...rest);
-      holder.key = `${kind}:${id}`;
-      pending.set(holder.key, kind);
-      return id;
-    };
-    window[clearName] = function (id) {
-      pending.delete(`${kind}:${id}`);
-      return clear.call(window, id);
-    };
-  };
-  wrap('setTimeout', 'clearTimeout', 'timeout', false);
-  wrap('setInterval', 'clearInterval', 'interval', true);
-  wrap('requestAnimationFrame', 'cancelAnimationFrame', 'frame', false);
-  window.__pendingTimers = () => {
-    const counts = { timeout: 0, interval: 0, frame: 0 };
-    for (const kind of pending.values()) counts[kind] += 1;
-    return counts;
-  };
-}
-
-const total = (c) => c.timeout + c.interval + c.frame;
-
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
-}
 
 /** Pages of the detail family and the owner page still in the document, shown or not. */
 async function leftoverPages(page) {
@@ -57,11 +14,6 @@ async function leftoverPages(page) {
     const titles = [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent);
     return titles.filter((t) => t.startsWith('Detail ')).length;
   });
-}
-
-async function back(page, expectedTitle) {
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').tap();
-  await visibleText(page, expectedTitle).waitFor();
 }
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
@@ -74,24 +26,8 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const cdp = await page.context().newCDPSession(page);
   const heapAtBoot = await heapMB(cdp);
 
-  const cards = page.getByTestId('listing-card').locator('visible=true');
-  const pushDetail = async (fromHome) => {
-    if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
-    else {
-      await page
-        .getByRole('button', { name: 'Kost Ru-Vo Makassar', exact: true })
-        .locator('visible=true')
-        .tap();
-    }
-    await visibleText(page, 'Detail Kost').waitFor();
-  };
-  const pushOwner = async () => {
-    await page
-      .getByRole('button', { name: 'Owner Ru-Vo Makassar', exact: true })
-      .locator('visible=true')
-      .tap();
-    await visibleText(page, 'Detail Owner').waitFor();
-  };
+  const stack = pageStack(page);
+  const back = (title) => stack.back(title);
 
   // 100 pages in all, in five stacks of 20.
   const DEPTH = 20;
@@ -100,31 +36,30 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   /** Pushes `depth` pages, detail and owner in turn, then pops them all. */
   const cycle = async (depth, atDepth = async () => {}) => {
     for (let i = 0; i < depth; i++) {
-      if (i % 2 === 0) await pushDetail(i === 0);
-      else await pushOwner();
+      await stack.push(i);
       // Let the pages' running texts start and move from time to time.
       if (i % 10 === 9) await page.clock.runFor(1100);
     }
     await atDepth();
     for (let i = depth - 1; i >= 0; i--) {
-      const below = i === 0 ? 'Properti Terbaru' : i % 2 === 1 ? 'Detail Kost' : 'Detail Owner';
+      const below = stack.below(i);
       if (i % 3 === 0) {
         await page.goBack();
         await visibleText(page, below).waitFor();
-      } else await back(page, below);
+      } else await back(below);
     }
     await page.clock.runFor(1100);
   };
 
   // Warm up first: the viewer's code chunk, the icon font, and the engine compiling the
   // paths taken (its code counts in the heap), then take the baseline at Home.
-  await pushDetail(true);
+  await stack.pushDetail(true);
   await page.getByTestId('photo-box').locator('visible=true').tap();
   await page.clock.runFor(500);
   await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
   await page.keyboard.press('Escape');
   await page.clock.runFor(300);
-  await back(page, 'Properti Terbaru');
+  await back('Properti Terbaru');
   await cycle(DEPTH);
   await cycle(DEPTH);
   const timersBefore = await page.evaluate(() => window.__pendingTimers());

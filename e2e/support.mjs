@@ -27,7 +27,6 @@ const types = {
 };
 
 /**
-/**
  * Serves an export (dist/ unless told otherwise) on `port` (any free one unless told);
  * unknown paths get index.html so the app can start anywhere, and addresses that cannot be
  * decoded get 400.
@@ -144,6 +143,38 @@ export async function homeWithClockStopped(app, viewport = PHONE) {
       if (attempt >= 4) throw error;
     }
   }
+}
+
+/**
+ * Detail and owner pages pushed from the Home tab; they open each other, so they can be
+ * stacked without limit. Each step waits until the new top page shows its title.
+ */
+export function pageStack(page) {
+  const cards = page.getByTestId('listing-card').locator('visible=true');
+  const tapNamed = (name) =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+  return {
+    async pushDetail(fromHome) {
+      if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
+      else await tapNamed('Kost Ru-Vo Makassar');
+      await visibleText(page, 'Detail Kost').waitFor();
+    },
+    async pushOwner() {
+      await tapNamed('Owner Ru-Vo Makassar');
+      await visibleText(page, 'Detail Owner').waitFor();
+    },
+    /** The i-th page from Home (0-based): detail, owner, detail, ... */
+    async push(i) {
+      if (i % 2 === 0) await this.pushDetail(i === 0);
+      else await this.pushOwner();
+    },
+    /** The title shown once the i-th page has been popped. */
+    below: (i) => (i === 0 ? 'Properti Terbaru' : i % 2 === 1 ? 'Detail Kost' : 'Detail Owner'),
+    async back(expectedTitle) {
+      await tapNamed('Kembali');
+      await visibleText(page, expectedTitle).waitFor();
+    },
+  };
 }
 
 /** The on-screen button named exactly `name`. */

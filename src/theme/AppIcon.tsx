@@ -1,10 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import glyphs from './iconGlyphs.json';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+// The MaterialIcons glyphs the app uses, cut from the full font at build time
+// (scripts/subset-icons.mjs scans src/ for them; metro.config.js runs it before bundling).
+const Icons = createIconSet(glyphs, 'ruvo-icons', require('../../assets/fonts/AppIcons.ttf'));
+// Fetched while the splash stands, so Home draws its icons in its first frame.
+Icons.loadFont().catch(() => {});
+
 // Paper asks for a few MaterialCommunityIcons names internally; map them onto the
-// one icon font the app ships.
+// one icon font the app ships. Names that both sets share are listed too, so that the
+// subset font keeps them.
 const paperNames: Record<string, IconName> = {
   'menu-down': 'arrow-drop-down',
   'menu-up': 'arrow-drop-up',
@@ -15,6 +25,14 @@ const paperNames: Record<string, IconName> = {
   // The date picker's header and mode switch.
   'pencil-outline': 'edit',
   'calendar-blank': 'calendar-today',
+  calendar: 'calendar-today',
+  pencil: 'edit',
+  magnify: 'search',
+  minus: 'remove',
+  check: 'check',
+  close: 'close',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
 };
 
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
@@ -25,10 +43,13 @@ type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string
  * which makes it a picture that says something ("Favorit").
  */
 export default function AppIcon({ name, accessibilityLabel, ...rest }: Props) {
-  const glyph = (paperNames[name] ?? name) as IconName;
+  const glyph = paperNames[name] ?? name;
+  if (__DEV__ && !(glyph in glyphs)) {
+    console.warn(`AppIcon: "${glyph}" is not in the icon font; run npm run icons`);
+  }
   const a11y =
     accessibilityLabel === undefined
       ? { 'aria-hidden': true }
       : { accessibilityLabel, accessibilityRole: 'image' as const };
-  return <MaterialIcons name={glyph} {...a11y} {...rest} />;
+  return <Icons name={glyph as keyof typeof glyphs} {...a11y} {...rest} />;
 }

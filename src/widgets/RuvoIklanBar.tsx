@@ -1,10 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import { type IklanPage, jarakGeser, teksBerjalan, teksSponsor } from './runningText';
+import { usePageCovered } from '../ui/usePageCovered';
+import { useReducedMotion } from '../ui/useReducedMotion';
+import { type IklanPage, jarakGeser, teksBerjalan, teksSekali, teksSponsor } from './runningText';
 import { useRunningText } from './useRunningText';
+
+/** The strip's paused state: a pressed toggle in a browser, a selected one on phones. */
+function pausedState(paused: boolean): object {
+  return Platform.OS === 'web'
+    ? { 'aria-pressed': paused }
+    : { accessibilityState: { selected: paused } };
+}
 
 interface Props {
   page: IklanPage;
@@ -13,32 +29,50 @@ interface Props {
 /** The advertising block under a page's header: the running-text strip and the sponsor box. */
 export default function RuvoIklanBar({ page }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
+  const track = useRef<View>(null);
+  const trackNode = useCallback(() => track.current, []);
   const widths = useRef({ strip: 0, text: 0 });
   const distance = useCallback(() => {
     const { strip, text } = widths.current;
     return strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
   }, []);
-  useRunningText(offset, distance);
+  const [paused, setPaused] = useState(false);
+  const still = useReducedMotion();
+  const covered = usePageCovered();
+  useRunningText(offset, distance, { track: trackNode, covered, paused, still });
 
+  // A page hidden under another measures 0 wide; keep the sizes it was drawn with.
   const onStrip = (e: LayoutChangeEvent) => {
-    widths.current.strip = e.nativeEvent.layout.width;
+    if (e.nativeEvent.layout.width > 0) widths.current.strip = e.nativeEvent.layout.width;
   };
   const onText = (e: LayoutChangeEvent) => {
-    widths.current.text = e.nativeEvent.layout.width;
+    if (e.nativeEvent.layout.width > 0) widths.current.text = e.nativeEvent.layout.width;
   };
 
   return (
     <View>
-      <View style={styles.strip} onLayout={onStrip} testID="running-strip">
+      <Pressable
+        style={styles.strip}
+        onLayout={onStrip}
+        onPress={() => setPaused((p) => !p)}
+        accessibilityRole="button"
+        accessibilityLabel={`Teks berjalan: ${teksSekali(page)}`}
+        accessibilityHint={paused ? 'Ketuk untuk melanjutkan' : 'Ketuk untuk menjeda'}
+        {...pausedState(paused)}
+        testID="running-strip"
+      >
+        {/* The line repeats its words; the strip's name says them once. */}
         <Animated.View
+          ref={track}
           style={[styles.track, { transform: [{ translateX: offset }] }]}
+          aria-hidden
           testID="running-track"
         >
           <AppText numberOfLines={1} style={styles.runText} onLayout={onText}>
             {teksBerjalan(page)}
           </AppText>
         </Animated.View>
-      </View>
+      </Pressable>
       <View style={styles.sponsor}>
         <AppText style={styles.sponsorTitle}>SPONSOR Ru-Vo</AppText>
         <AppText style={styles.sponsorLine}>{teksSponsor(page)}</AppText>

@@ -17,13 +17,19 @@ export const iklanPages = [
 export type IklanPage = (typeof iklanPages)[number];
 
 const PEMBUKA = '   Ru-Vo • Hunian Kita, Cerita Kita • ';
-const TENGAH =
-  ' • Cari Kost, Rumah Sewa, Apartemen & Kontrakan di 12 Provinsi • Pasang Iklan di Ru-Vo •   Ru-Vo • Hunian Kita, Cerita Kita • ';
+const PESAN =
+  ' • Cari Kost, Rumah Sewa, Apartemen & Kontrakan di 12 Provinsi • Pasang Iklan di Ru-Vo';
+const TENGAH = `${PESAN} •${PEMBUKA}`;
 const PENUTUP = ' •   ';
 
 /** The line that scrolls through the strip of a page's bar. */
 export function teksBerjalan(page: string): string {
   return PEMBUKA + page + TENGAH + page + TENGAH + page + PENUTUP;
+}
+
+/** The strip's words once, as a screen reader reads them (the line repeats them). */
+export function teksSekali(page: string): string {
+  return `${PEMBUKA.trimStart()}${page}${PESAN}`;
 }
 
 /** The second line of a page's sponsor box. */

@@ -99,10 +99,13 @@ describe('RuvoIklanBar', () => {
       'SPONSOR Ru-Vo',
       'Page: Detail Owner • Slot A-D • Pasang Iklan di Sini',
       'Iklan Default Ru-Vo - Akan diganti Iklan Berbayar',
-      teksBerjalan('Detail Owner'),
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+    // Drawn, but hidden from screen readers: the strip's name says its words once.
+    expect(
+      screen.getByText(teksBerjalan('Detail Owner'), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('moves the text by its overflow and leaves no timer behind when its page goes away', async () => {
@@ -116,7 +119,11 @@ describe('RuvoIklanBar', () => {
     const idle = await idleTimerCount();
     act(() => toggle.set?.(true));
     fireEvent(screen.getByTestId('running-strip'), 'layout', layout(390));
-    fireEvent(screen.getByText(teksBerjalan('Beranda')), 'layout', layout(2000));
+    fireEvent(
+      screen.getByText(teksBerjalan('Beranda'), { includeHiddenElements: true }),
+      'layout',
+      layout(2000),
+    );
     await afterFirstFrame(1000 + 5000);
     expect(Animated.timing).toHaveBeenCalledWith(
       expect.anything(),

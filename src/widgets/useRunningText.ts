@@ -1,42 +1,47 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
-import { animateLinear, wait } from '../ui/timers';
+import { RunningLoop } from './runningLoop';
+import { createStripMotion, type TrackNode } from './stripMotion';
 
-export const RUN_START_MS = 1000;
-export const RUN_SCROLL_MS = 15000;
-export const RUN_REST_MS = 500;
-export const RUN_RETRY_MS = 300;
+export { RUN_REST_MS, RUN_RETRY_MS, RUN_SCROLL_MS, RUN_START_MS } from './runningLoop';
+
+export interface RunningTextOptions {
+  /** The moving element, which the web build animates itself. */
+  track?: TrackNode;
+  /** The strip's page lies under another page. */
+  covered?: boolean;
+  /** Stopped by a tap on the strip. */
+  paused?: boolean;
+  /** The system asks for reduced motion: the text stands at its start. */
+  still?: boolean;
+}
 
 /**
- * The running-text loop: after the first frame wait 1 s, then over and over move the
- * text linearly to its end in 15 s, rest 0.5 s and jump back to the start. `distance`
- * gives how far to move, or null while the strip is not laid out yet. The loop ends,
- * mid-move or mid-rest, the moment its owner unmounts.
+ * The running-text loop of a strip: after the first frame wait 1 s, then over and over
+ * move the text linearly to its end in 15 s, rest 0.5 s and jump back. `distance` gives
+ * how far to move, or null while the strip is not laid out yet. The loop ends, mid-move
+ * or mid-rest, the moment its owner unmounts.
  */
-export function useRunningText(offset: Animated.Value, distance: () => number | null): void {
+export function useRunningText(
+  offset: Animated.Value,
+  distance: () => number | null,
+  { track, covered = false, paused = false, still = false }: RunningTextOptions = {},
+): void {
+  const loop = useRef<RunningLoop | null>(null);
+
   useEffect(() => {
-    const controller = new AbortController();
-    const { signal } = controller;
-
-    const mulaiJalan = async () => {
-      if (!(await wait(RUN_START_MS, signal))) return;
-      while (!signal.aborted) {
-        const d = distance();
-        if (d === null) {
-          if (!(await wait(RUN_RETRY_MS, signal))) return;
-          continue;
-        }
-        if (!(await animateLinear(offset, -d, RUN_SCROLL_MS, signal))) return;
-        if (!(await wait(RUN_REST_MS, signal))) return;
-        offset.setValue(0);
-      }
-    };
-
-    const frame = requestAnimationFrame(() => void mulaiJalan());
+    const running = new RunningLoop(createStripMotion(offset, track), distance);
+    loop.current = running;
+    const frame = requestAnimationFrame(() => running.start());
     return () => {
       cancelAnimationFrame(frame);
-      controller.abort();
+      running.end();
+      loop.current = null;
     };
-  }, [offset, distance]);
+  }, [offset, distance, track]);
+
+  useEffect(() => {
+    loop.current?.set({ covered, paused, still });
+  }, [covered, paused, still, offset, distance, track]);
 }

@@ -3,18 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import FavoriteScreen from '../favorite/FavoriteScreen';
+import { later } from '../../navigation/later';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useOfflineWorker } from '../../ui/offlineWorker';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
-import ProfileScreen from './ProfileScreen';
-import SearchScreen from './SearchScreen';
 import { tabs } from './tabs';
 
-const halaman = [HomeScreen, SearchScreen, FavoriteScreen, ProfileScreen] as const;
+// Home is the first screen; the other tabs load when first chosen.
+const halaman = [
+  HomeScreen,
+  later('SearchScreen'),
+  later('FavoriteScreen'),
+  later('ProfileScreen'),
+] as const;
 
 /**
  * The tab shell. Only the selected tab page is mounted: choosing another tab discards

@@ -32,7 +32,7 @@ async function open(route: RenterRoute) {
   await advance(0);
 }
 
-const ICON_FONT = 'material';
+const ICON_FONT = 'ruvo-icons';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -1,27 +1,40 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Activity, useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/tokens';
+import MainScreen from '../home/MainScreen';
+import { splashPaintedAt, splashRemaining } from './splashDelay';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 
-export const SPLASH_MS = 3000;
 const PICTURE_SIZE = 320;
 
-/** The start page: the splash picture for 3 s, then the tab shell takes its place. */
+/**
+ * The start page: the splash picture for 3 s from its first paint, then the tab shell
+ * takes its place. Counting from the paint lets the script's start-up run inside the 3 s.
+ */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
+    const remaining = splashRemaining(performance.now(), splashPaintedAt());
     const timer = setTimeout(() => {
       // Aimed at this route, so a late timer can never replace another page.
       navigation.dispatch({ ...StackActions.replace('MainScreen'), source: route.key });
-    }, SPLASH_MS);
+    }, remaining);
     return () => clearTimeout(timer);
   }, [navigation, route.key]);
 
   return (
     <View style={styles.page}>
+      {/* In the browser, Home is drawn ahead while the picture stands: hidden, and with none
+          of its effects run, so no timer starts. The shell that replaces the splash then
+          finds its styles, icon font and pictures ready and shows at once. */}
+      {Platform.OS === 'web' && (
+        <Activity mode="hidden">
+          <MainScreen />
+        </Activity>
+      )}
       <Image
         source={splashPicture}
         resizeMode="contain"

@@ -1,0 +1,384 @@
+// `npm run bench`: builds the web export and the Android bundle, then measures the app in
+// chromium on a 390x844 phone at 4x CPU throttling, beside a bare page that shows only the
+// splash picture, and prints the figures against their goals. A benchmark, not a test:
+// it always ends normally. Options: --no-build (measure dist/ as it is), --dist <dir>
+// (measure another export), --no-native (skip the Android bundle), --runs <n>.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  busyShare,
+  countTimers,
+  heapMB,
+  KB,
+  longTasksSince,
+  recordLongTasks,
+  throttle,
+  watchLoads,
+} from '../e2e/measure.mjs';
+import { launch, pageStack, PHONE, serve, visibleText } from '../e2e/support.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const dist = resolve(option('--dist') ?? join(root, 'dist'));
+const RUNS = Number(option('--runs') ?? 5);
+const CPU = 4;
+const IDLE_MS = 5000;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const log = (text) => process.stderr.write(`bench: ${text}\n`);
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+function run(command, commandArgs) {
+  const result = spawnSync(command, commandArgs, { cwd: root, env, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${commandArgs.join(' ')} failed`);
+  }
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/** The Android export: its JavaScript (Hermes bytecode) and font sizes. */
+function nativeBundle() {
+  const out = mkdtempSync(join(tmpdir(), 'ruvo-android-'));
+  try {
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out]);
+    const files = filesUnder(out);
+    const js = files
+      .filter((f) => /_expo\/static\/js\/android\/.*\.(hbc|js)$/.test(f))
+      .reduce((total, f) => total + statSync(f).size, 0);
+    // Assets are stored under their hash; the metadata names their kinds.
+    const { fileMetadata } = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+    const fonts = fileMetadata.android.assets
+      .filter((a) => /^(ttf|otf)$/.test(a.ext))
+      .reduce((total, a) => total + statSync(join(out, a.path)).size, 0);
+    return { js, fonts };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** A page of the template alone: the splash picture and nothing else. */
+function barePage() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const style = html.match(/<style id="expo-reset">[\s\S]*?<\/style>/)[0];
+  const picture = html.match(/<div id="boot-splash">[\s\S]*?<\/div>/)[0];
+  const dir = mkdtempSync(join(tmpdir(), 'ruvo-bare-'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><html lang="id"><head><meta charset="utf-8" />` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" />${style}</head>` +
+      `<body><div id="root">${picture}</div></body></html>`,
+  );
+  return dir;
+}
+
+/** Init script: notes when Home first shows its section title, the splash gone. */
+function noteHomeReady() {
+  new MutationObserver((_, observer) => {
+    const splash = document.querySelector('[data-testid="splash-picture"]');
+    if (!splash && document.body?.textContent?.includes('Properti Terbaru')) {
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__homeReady = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function phone(browser) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  return context.newPage();
+}
+
+const firstPaint = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
+    .then((h) => h.jsonValue());
+
+/** First contentful paint of a fresh page at `url`, at 4x CPU. */
+async function paintOf(browser, url) {
+  const page = await phone(browser);
+  await throttle(page, CPU);
+  await page.goto(url);
+  const painted = await firstPaint(page);
+  await page.context().close();
+  return painted;
+}
+
+/** Splash paint, Home ready and the start-up bytes; then the idle Home at depth 0. */
+async function startUp(browser, appUrl, bareUrl) {
+  const paints = { app: [], bare: [] };
+  // Paints vary most from run to run: take more of them, the two pages in turn.
+  for (let i = 0; i < RUNS * 2; i++) {
+    paints.bare.push(await paintOf(browser, bareUrl));
+    paints.app.push(await paintOf(browser, appUrl));
+  }
+  const ready = [];
+  let bytes;
+  let idle;
+  for (let i = 0; i < RUNS; i++) {
+    if (i === 0) {
+      const bare = await phone(browser);
+      await throttle(bare, CPU);
+      await bare.goto(bareUrl);
+      await bare.waitForTimeout(500);
+      idle = { bare: await busyShare(await throttle(bare, CPU), IDLE_MS) };
+      await bare.context().close();
+    }
+
+    const app = await phone(browser);
+    const cdp = await throttle(app, CPU);
+    await app.addInitScript(noteHomeReady);
+    await app.addInitScript(recordLongTasks);
+    const loads = watchLoads(app, dist);
+    await app.goto(appUrl);
+    await app.waitForFunction(() => window.__homeReady, null, { timeout: 30_000 });
+    ready.push(await app.evaluate(() => window.__homeReady));
+    if (i === 0) {
+      await app.waitForLoadState('networkidle');
+      bytes = loads.bytes();
+      // The strip starts 1 s after its first frame; measure it moving.
+      await app.waitForTimeout(1500);
+      const mark = await app.evaluate(() => performance.now());
+      idle.app = await busyShare(cdp, IDLE_MS);
+      idle.longTasks = await longTasksSince(app, mark);
+    }
+    await app.context().close();
+  }
+  return {
+    paint: { app: median(paints.app), bare: median(paints.bare) },
+    ready: median(ready),
+    bytes,
+    idle,
+  };
+}
+
+/** Runs the page's clock for `ms` of real time, then stops it again. */
+async function realTime(page, ms) {
+  await page.clock.resume();
+  await new Promise((done) => setTimeout(done, ms));
+  // A little ahead of the page's clock, which runs on (slowly) until the call arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+/** Main-thread busy share with 30 pages pushed over Home, on the real clock. */
+async function deepIdle(browser, appUrl) {
+  const page = await phone(browser);
+  await page.addInitScript(countTimers);
+  const cdp = await throttle(page, CPU);
+  await page.goto(appUrl);
+  await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 30_000 });
+  const pages = pageStack(page);
+  for (let i = 0; i < 30; i++) await pages.push(i);
+  // The Home popup comes 30 s after Home first shows, and 30 s after each close: on a
+  // slow machine it may be open by now.
+  const popup = await page.getByTestId('popup-slot').count();
+  if (popup) {
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+  }
+  // The top page's strip starts 1 s after its first frame.
+  await page.waitForTimeout(1500);
+  const busy = await busyShare(cdp, IDLE_MS);
+  const timers = await page.evaluate(() => window.__pendingTimers());
+  await page.context().close();
+  return { busy, popup, timers };
+}
+
+/** Push times at depth 1 and 60 and the heap after 100 pages, on a clock that stands still. */
+async function stack(browser, appUrl) {
+  const page = await phone(browser);
+  await page.clock.install();
+  const cdp = await throttle(page, CPU);
+  await page.goto(appUrl);
+  await page.getByTestId('splash-picture').waitFor();
+  await page.clock.runFor(3000);
+  await visibleText(page, 'Properti Terbaru').waitFor();
+  // Time moves only when the bench lets it, so the Home popup (30 s) stays away.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const pages = pageStack(page);
+
+  const timedPush = async (i) => {
+    const started = performance.now();
+    await pages.push(i);
+    return performance.now() - started;
+  };
+  const pushTo = async (from, to) => {
+    for (let i = from; i < to; i++) await pages.push(i);
+  };
+  const popAll = async (depth) => {
+    for (let i = depth - 1; i >= 0; i--) await pages.back(pages.below(i));
+  };
+
+  // Warm up: the pages' chunk and the engine's compiled paths; then the heap baseline.
+  await pushTo(0, 20);
+  await realTime(page, 1100);
+  await popAll(20);
+  const heapBefore = await heapMB(cdp);
+  for (let round = 0; round < 5; round++) {
+    await pushTo(0, 20);
+    await realTime(page, 1100);
+    await popAll(20);
+  }
+  const heapAfter = await heapMB(cdp);
+
+  const push1 = [];
+  for (let r = 0; r < 3; r++) {
+    push1.push(await timedPush(0));
+    await popAll(1);
+  }
+  await pushTo(0, 59);
+  const push60 = [];
+  for (let r = 0; r < 3; r++) {
+    push60.push(await timedPush(59));
+    await pages.back(pages.below(59));
+  }
+  await page.context().close();
+  return {
+    push1: median(push1),
+    push60: median(push60),
+    heap: { before: heapBefore, after: heapAfter },
+  };
+}
+
+const pct = (x) => `${(x * 100).toFixed(1)} %`;
+const ms = (x) => `${Math.round(x)} ms`;
+const kb = (x) => `${(x / KB).toFixed(1)} KB`;
+const check = (ok) => (ok ? 'met' : 'MISSED');
+
+async function main() {
+  if (!args.includes('--no-build') && !option('--dist')) {
+    log('building the web export');
+    run('npm', ['run', '--silent', 'build:web']);
+  }
+  let native;
+  if (!args.includes('--no-native')) {
+    log('exporting the Android bundle');
+    native = nativeBundle();
+  }
+  const bareDir = barePage();
+  const appServer = await serve(dist);
+  const bareServer = await serve(bareDir);
+  const browser = await launch();
+  try {
+    log(`start-up, ${RUNS} runs each at ${CPU}x CPU`);
+    const start = await startUp(browser, appServer.url, bareServer.url);
+    log('30 pages pushed over Home');
+    const idle30 = await deepIdle(browser, appServer.url);
+    log('100 pages pushed and popped; pushes at depth 1 and 60');
+    const deep = await stack(browser, appServer.url);
+
+    const rows = [
+      ['figure', 'app', 'bare page', 'goal', ''],
+      [
+        'splash picture on screen',
+        `${ms(start.paint.app)} (${(start.paint.app / start.paint.bare).toFixed(2)}x)`,
+        ms(start.paint.bare),
+        '<= 1.0x the bare page',
+        check(start.paint.app <= start.paint.bare),
+      ],
+      [
+        'Home ready after the page starts loading',
+        ms(start.ready),
+        '-',
+        '<= 3,300 ms',
+        check(start.ready <= 3300),
+      ],
+      [
+        'fonts loaded at start',
+        `${kb(start.bytes.fontBytes)} (${start.bytes.fonts.length} file)`,
+        '0 KB',
+        '<= 40 KB',
+        check(start.bytes.fontBytes <= 40 * KB),
+      ],
+      [
+        'JavaScript loaded at start',
+        `${kb(start.bytes.jsGzip)} gzip, ${kb(start.bytes.jsRaw)} raw (${start.bytes.scripts} files)`,
+        '0 KB',
+        '<= 230 KB gzip',
+        check(start.bytes.jsGzip <= 230 * KB),
+      ],
+      [
+        'main thread busy, Home untouched, depth 0',
+        pct(start.idle.app),
+        pct(start.idle.bare),
+        '<= 5 %',
+        check(start.idle.app <= 0.05),
+      ],
+      [
+        'main thread busy, Home untouched, depth 30',
+        pct(idle30.busy) + (idle30.popup ? ' (popup closed first)' : ''),
+        '-',
+        '<= 5 %',
+        check(idle30.busy <= 0.05),
+      ],
+      [
+        'longest task while the strip runs',
+        `${ms(start.idle.longTasks.longest)} (${start.idle.longTasks.count} long)`,
+        '-',
+        '<= 50 ms',
+        check(start.idle.longTasks.longest <= 50),
+      ],
+      ['push at depth 1', ms(deep.push1), '-', '', ''],
+      [
+        'push at depth 60',
+        `${ms(deep.push60)} (${(deep.push60 / deep.push1).toFixed(2)}x depth 1)`,
+        '-',
+        '<= 1.3x depth 1',
+        check(deep.push60 <= deep.push1 * 1.3),
+      ],
+      [
+        'JS heap after 100 pages pushed and popped',
+        `${deep.heap.after.toFixed(2)} MB (before ${deep.heap.before.toFixed(2)} MB, ` +
+          `${(((deep.heap.after - deep.heap.before) / deep.heap.before) * 100).toFixed(1)} %)`,
+        '-',
+        'within 10 %',
+        check(deep.heap.after <= deep.heap.before * 1.1),
+      ],
+    ];
+    if (native) {
+      rows.push(['Android bundle (Hermes bytecode)', kb(native.js), '-', '', '']);
+      rows.push([
+        'Android fonts',
+        kb(native.fonts),
+        '-',
+        '<= 40 KB',
+        check(native.fonts <= 40 * KB),
+      ]);
+    }
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+    const line = (r) => `| ${r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ')} |`;
+    console.log(`\nRu-Vo web export at ${PHONE.width}x${PHONE.height}, ${CPU}x CPU (${dist})`);
+    console.log(line(rows[0]));
+    console.log(line(widths.map((w) => '-'.repeat(w))));
+    for (const r of rows.slice(1)) console.log(line(r));
+    console.log(
+      `pending timers at depth 30 (timeout/interval/frame): ${JSON.stringify(idle30.timers)}`,
+    );
+  } finally {
+    await browser.close();
+    appServer.close();
+    bareServer.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+await main();

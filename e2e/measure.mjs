@@ -1,0 +1,107 @@
+// Measuring helpers shared by the budget journeys and `npm run bench`: CPU throttling,
+// long tasks, main-thread busy time, pending timers, the JS heap and start-up bytes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const KB = 1024;
+
+/** A DevTools session on `page` with the CPU slowed `rate` times (1 = full speed). */
+export async function throttle(page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Init script: keeps every long task of the page in window.__longTasks. */
+export function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Long tasks since `mark` (a performance.now() value): their count and the longest. */
+export async function longTasksSince(page, mark) {
+  const tasks = await page.evaluate((t) => window.__longTasks.filter(([s]) => s >= t), mark);
+  return { count: tasks.length, longest: Math.max(0, ...tasks.map(([, d]) => d)) };
+}
+
+/** Share of `ms` of wall time that the page's main thread spent running tasks. */
+export async function busyShare(cdp, ms) {
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await read();
+  await new Promise((done) => setTimeout(done, ms));
+  const after = await read();
+  return (after.task - before.task) / (after.at - before.at);
+}
+
+/** Init script: keeps a register of pending timeouts, intervals and animation frames. */
+export function countTimers() {
+  const pending = new Map();
+  const wrap = (setName, clearName, kind, repeats) => {
+    const set = window[setName];
+    const clear = window[clearName];
+    window[setName] = function (fn, ...rest) {
+      const holder = {};
+      const callback =
+        typeof fn === 'function'
+          ? (...args) => {
+              if (!repeats) pending.delete(holder.key);
+              return fn(...args);
+            }
+          : fn;
+      const id = set.call(window, callback, ...rest);
+      holder.key = `${kind}:${id}`;
+      pending.set(holder.key, kind);
+      return id;
+    };
+    window[clearName] = function (id) {
+      pending.delete(`${kind}:${id}`);
+      return clear.call(window, id);
+    };
+  };
+  wrap('setTimeout', 'clearTimeout', 'timeout', false);
+  wrap('setInterval', 'clearInterval', 'interval', true);
+  wrap('requestAnimationFrame', 'cancelAnimationFrame', 'frame', false);
+  window.__pendingTimers = () => {
+    const counts = { timeout: 0, interval: 0, frame: 0 };
+    for (const kind of pending.values()) counts[kind] += 1;
+    return counts;
+  };
+}
+
+export const totalTimers = (c) => c.timeout + c.interval + c.frame;
+
+/** The JS heap in MB after two full garbage collections. */
+export async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts. */
+export function watchLoads(page, dir) {
+  const loaded = [];
+  page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
+  const size = (path) => readFileSync(join(dir, decodeURIComponent(path)));
+  return {
+    bytes() {
+      const js = loaded.filter((p) => p.endsWith('.js'));
+      const fonts = loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+      return {
+        scripts: js.length,
+        jsGzip: js.reduce((sum, p) => sum + gzipSync(size(p)).length, 0),
+        jsRaw: js.reduce((sum, p) => sum + size(p).length, 0),
+        fonts,
+        fontBytes: fonts.reduce((sum, p) => sum + size(p).length, 0),
+      };
+    },
+  };
+}

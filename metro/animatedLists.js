@@ -1,0 +1,3 @@
+// The real Animated.FlatList and Animated.SectionList, as one chunk (see lazyAnimatedFlatList.js).
+export { default as FlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+export { default as SectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

@@ -1,0 +1,9 @@
+// Animated.SectionList for the web build, fetched the first time one is drawn: the app has
+// none at start, and the real one would bring the whole virtualized-list code with it.
+import { createElement, forwardRef, lazy, Suspense } from 'react';
+
+const Real = lazy(() => import('./animatedLists').then((m) => ({ default: m.SectionList })));
+
+export default forwardRef(function LazyAnimatedSectionList(props, ref) {
+  return createElement(Suspense, { fallback: null }, createElement(Real, { ...props, ref }));
+});
