@@ -13,6 +13,8 @@ import {
   visibleButton,
   visibleText,
   webApp,
+  dropdown,
+  openDropdown,
 } from './support.mjs';
 
 const app = webApp();
@@ -114,7 +116,7 @@ test('a double tap opens a dialog or a drop-down and leaves it open', async () =
   await page.clock.runFor(300);
   await page.getByRole('tab', { name: 'Cari' }).tap();
   await page.clock.runFor(300);
-  await doubleTap(page, visibleButton(page, 'Area'));
+  await doubleTap(page, dropdown(page, 'Area'));
   await page.clock.runFor(300);
   assert.ok((await page.getByRole('menuitem').count()) > 1, 'the Area menu is open');
   await page.touchscreen.tap(8, 8);
@@ -128,7 +130,7 @@ test('an open drop-down menu closes when browser forward covers its page', async
   await visibleText(page, 'Properti Terbaru').waitFor();
   await page.getByRole('tab', { name: 'Cari' }).tap();
   await page.clock.runFor(300);
-  await tapButton(page, 'Area');
+  await openDropdown(page, 'Area');
   assert.ok((await page.getByRole('menuitem').count()) > 1, 'the Area menu is open');
   await page.goForward();
   await topHeading(page, 'Detail Kost').waitFor();
@@ -137,7 +139,7 @@ test('an open drop-down menu closes when browser forward covers its page', async
   assert.equal(path(page), '/detail-kost');
   await page.goBack();
   await topHeading(page, 'Detail Kost').waitFor({ state: 'detached' });
-  await visibleButton(page, 'Area').waitFor();
+  await dropdown(page, 'Area').waitFor();
   assert.equal(await page.getByRole('menuitem').count(), 0);
 });
 

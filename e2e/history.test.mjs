@@ -33,7 +33,12 @@ async function pushTo(page, depth) {
       await card.getByRole('button', { name: 'Detail Unit' }).tap();
     } else {
       const name = i % 2 === 0 ? 'Owner Ru-Vo Makassar' : 'Kost Ru-Vo Makassar';
-      await page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+      // The cards are named by all they show, the name first.
+      await page
+        .getByRole('button', { name: new RegExp(`^${name}`) })
+        .locator('visible=true')
+        .first()
+        .tap();
     }
     await expectTop(page, i, 'push');
   }
