@@ -135,8 +135,8 @@ test(
       for (const r of traffic.responses)
         assert.ok(r.fromServiceWorker(), `${r.url()} from the worker`);
       assert.ok(
-        scriptsOf(traffic).some((s) => s.startsWith('PhotoZoomViewer-')),
-        'the lazy viewer',
+        scriptsOf(traffic).some((s) => s.startsWith('pages-')),
+        'the lazy pages, the viewer among them',
       );
     }
     await shot(page, 'offline-viewer-390');
@@ -181,7 +181,7 @@ async function rebuildFile(dir, name, change) {
 
 /**
  * A second export of the app in `dir`: a Home title and the viewer's title read
- * differently, so the start script, the lazy viewer and the page all differ from the
+ * differently, so the start script, the lazy pages with the viewer and the page all differ from the
  * first export, and a service worker generated for it as the build does.
  */
 async function makeSecondBuild(dir) {
@@ -189,8 +189,12 @@ async function makeSecondBuild(dir) {
   const js = join(dir, JS_DIR);
   const names = await readdir(js);
   const main = names.find((n) => n.startsWith('index-'));
-  const viewer = names.find((n) => n.startsWith('PhotoZoomViewer-'));
-  const viewer2 = await rebuildFile(js, viewer, (s) => s.replace('} - ${', '} • ${'));
+  // The viewer comes with the lazily loaded pages.
+  const viewer = names.find((n) => n.startsWith('pages-'));
+  // The viewer's title: "${posisiFoto(…)} - ${label}".
+  const viewer2 = await rebuildFile(js, viewer, (s) =>
+    s.replace(/(posisiFoto\)\([^)]*\)\}) - \$\{/, '$1 • ${'),
+  );
   const main2 = await rebuildFile(js, main, (s) =>
     s.replace('"Properti Terbaru"', '"Properti Terbaru Minggu Ini"').replaceAll(viewer, viewer2),
   );

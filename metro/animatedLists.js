@@ -1,3 +1,4 @@
-// The real Animated.FlatList and Animated.SectionList, as one chunk (see lazyAnimatedFlatList.js).
-export { default as FlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
-export { default as SectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
+// The real Animated.FlatList and Animated.SectionList, loaded with the pages chunk
+// (see lazyAnimatedFlatList.js and src/navigation/pages.ts).
+export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

@@ -2,7 +2,9 @@
 // none at start, and the real one would bring the whole virtualized-list code with it.
 import { createElement, forwardRef, lazy, Suspense } from 'react';
 
-const Real = lazy(() => import('./animatedLists').then((m) => ({ default: m.FlatList })));
+const Real = lazy(() =>
+  import('../src/navigation/pages').then((m) => ({ default: m.AnimatedFlatList })),
+);
 
 export default forwardRef(function LazyAnimatedFlatList(props, ref) {
   return createElement(Suspense, { fallback: null }, createElement(Real, { ...props, ref }));

@@ -37,3 +37,8 @@ export { default as ManageDataScreen } from '../screens/policy/ManageDataScreen'
 export { default as SearchScreen } from '../screens/home/SearchScreen';
 export { default as FavoriteScreen } from '../screens/favorite/FavoriteScreen';
 export { default as ProfileScreen } from '../screens/home/ProfileScreen';
+// Layers those pages open, and the lists they draw: in the same chunk, since code that two
+// chunks share would load at start.
+export { default as PhotoZoomViewer } from '../widgets/PhotoZoomViewer';
+export { default as DatePicker } from '../widgets/DatePicker';
+export * from './pageLists';

@@ -1,6 +1,7 @@
 import type DatePicker from './DatePicker';
 
-// The web build fetches the calendar's code the first time a date field opens it.
+// The web build fetches the calendar's code with the pages that show it (see
+// navigation/pages.ts): one chunk, so no code shared between chunks loads at start.
 export function loadDatePicker(): Promise<{ default: typeof DatePicker }> {
-  return import('./DatePicker');
+  return import('../navigation/pages').then((pages) => ({ default: pages.DatePicker }));
 }
