@@ -151,8 +151,13 @@ export async function homeWithClockStopped(app, viewport = PHONE) {
  */
 export function pageStack(page) {
   const cards = page.getByTestId('listing-card').locator('visible=true');
+  // A card linking a page is named by all it shows, its title first.
   const tapNamed = (name) =>
-    page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+    page
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .locator('visible=true')
+      .first()
+      .tap();
   return {
     async pushDetail(fromHome) {
       if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
