@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
@@ -223,13 +223,18 @@ describe('EvaluasiWidget sheet', () => {
     const bottom = () =>
       StyleSheet.flatten(screen.getByTestId('evaluasi-scroll').props.contentContainerStyle)
         .paddingBottom as number;
+    // Each platform's own events: iOS tells before the keyboard moves, Android after.
+    const [shown, hidden] =
+      Platform.OS === 'ios'
+        ? ['keyboardWillShow', 'keyboardWillHide']
+        : ['keyboardDidShow', 'keyboardDidHide'];
     const base = bottom();
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+      DeviceEventEmitter.emit(shown, { endCoordinates: { height: 300 } });
     });
     expect(bottom()).toBe(base + 300);
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+      DeviceEventEmitter.emit(hidden, { endCoordinates: { height: 0 } });
     });
     expect(bottom()).toBe(base);
   });
