@@ -13,6 +13,15 @@ const communityIcons = new Set([
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIcons.has(moduleName)) return { type: 'sourceFile', filePath: appIcon };
+  // expo-font's registry of the fonts a server render used: the web export renders only in
+  // the browser, where the loader never touches it.
+  if (
+    platform === 'web' &&
+    moduleName === './serverContext' &&
+    context.originModulePath.includes(`${path.sep}expo-font${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
