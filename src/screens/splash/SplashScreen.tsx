@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
+import { releaseNativeSplash } from './nativeSplash';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 
@@ -13,6 +14,8 @@ const PICTURE_SIZE = 320;
 /** The start page: the splash picture for 3 s, then the tab shell takes its place. */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
+    // The phone's own splash screen shows this picture until this page's first frame.
+    if (Platform.OS !== 'web') requestAnimationFrame(releaseNativeSplash);
     const timer = setTimeout(() => {
       // Aimed at this route, so a late timer can never replace another page.
       navigation.dispatch({ ...StackActions.replace('MainScreen'), source: route.key });
