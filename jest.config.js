@@ -47,4 +47,7 @@ module.exports = {
   // A fresh checkout transforms React Native and Paper on first use: screen tests need
   // more than the default 5 s then, though they take well under a second once cached.
   testTimeout: 30_000,
+  // Two platforms' module registries grow a worker's heap to over 300 MB, and a worker
+  // that big can miss jest's exit deadline at the end of the run; start afresh instead.
+  workerIdleMemoryLimit: '300MB',
 };
