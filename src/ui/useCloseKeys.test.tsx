@@ -23,8 +23,9 @@ onAndroid("Android's back button", () => {
     await advance(500);
     fireEvent.press(screen.getByTestId('photo-box'));
     expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
-    // Home's popup rotation runs on under the detail page and opens over the viewer.
-    await advance(HOME_POPUP_MS);
+    // Home's popup rotation runs on under the detail page and opens over the viewer; the
+    // user looks at it a moment before pressing back.
+    await advance(HOME_POPUP_MS + 500);
     expect(screen.getByTestId('popup-slot')).toBeTruthy();
 
     const layers = () => ({

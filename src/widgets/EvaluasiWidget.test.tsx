@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { hideKeyboard, showKeyboard } from '../../test/keyboard';
+import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import EvaluasiWidget from './EvaluasiWidget';
 
@@ -223,19 +224,10 @@ describe('EvaluasiWidget sheet', () => {
     const bottom = () =>
       StyleSheet.flatten(screen.getByTestId('evaluasi-scroll').props.contentContainerStyle)
         .paddingBottom as number;
-    // Each platform's own events: iOS tells before the keyboard moves, Android after.
-    const [shown, hidden] =
-      Platform.OS === 'ios'
-        ? ['keyboardWillShow', 'keyboardWillHide']
-        : ['keyboardDidShow', 'keyboardDidHide'];
     const base = bottom();
-    act(() => {
-      DeviceEventEmitter.emit(shown, { endCoordinates: { height: 300 } });
-    });
+    showKeyboard(300);
     expect(bottom()).toBe(base + 300);
-    act(() => {
-      DeviceEventEmitter.emit(hidden, { endCoordinates: { height: 0 } });
-    });
+    hideKeyboard();
     expect(bottom()).toBe(base);
   });
 
