@@ -23,10 +23,11 @@ onAndroid("Android's back button", () => {
     await advance(500);
     fireEvent.press(screen.getByTestId('photo-box'));
     expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();
-    // Home's popup rotation runs on under the detail page and opens over the viewer; the
-    // user looks at it a moment before pressing back.
-    await advance(HOME_POPUP_MS + 500);
+    // Home's popup rotation runs on under the detail page and opens over the viewer.
+    await advance(HOME_POPUP_MS + 1000);
     expect(screen.getByTestId('popup-slot')).toBeTruthy();
+    // The user looks at it a moment before pressing back.
+    await advance(500);
 
     const layers = () => ({
       popup: screen.queryByTestId('popup-slot') !== null,
