@@ -54,6 +54,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: animatedLists[moduleName] };
   }
+  // expo-font's registry of the fonts a server render used: the web export renders only in
+  // the browser, where the loader never touches it.
+  if (
+    platform === 'web' &&
+    moduleName === './serverContext' &&
+    context.originModulePath.includes(`${path.sep}expo-font${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { act, advance, fireEvent, render, renderInProviders, screen } from '../../test/render';
+import { spyOnSystemBack } from '../../test/systemBack';
 import { AppProviders } from '../app';
 import AppText from './AppText';
 import { DialogFrame, type DialogService, useDialog } from './Dialogs';
@@ -11,15 +12,15 @@ import { DialogFrame, type DialogService, useDialog } from './Dialogs';
 jest.useFakeTimers();
 
 // Android's back button: the newest listener that handles it wins.
-const backHandlers: (() => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-  backHandlers.push(handler);
-  return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+let systemBack: ReturnType<typeof spyOnSystemBack>;
+beforeEach(() => {
+  systemBack = spyOnSystemBack();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 function pressBack() {
-  act(() => {
-    [...backHandlers].reverse().some((handler) => handler());
-  });
+  systemBack.press();
 }
 
 const tapOutside = () => fireEvent.press(screen.getByTestId('modal-backdrop'));

@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { hideKeyboard, showKeyboard } from '../../test/keyboard';
+import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import EvaluasiWidget from './EvaluasiWidget';
 
@@ -224,13 +225,9 @@ describe('EvaluasiWidget sheet', () => {
       StyleSheet.flatten(screen.getByTestId('evaluasi-scroll').props.contentContainerStyle)
         .paddingBottom as number;
     const base = bottom();
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-    });
+    showKeyboard(300);
     expect(bottom()).toBe(base + 300);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
-    });
+    hideKeyboard();
     expect(bottom()).toBe(base);
   });
 

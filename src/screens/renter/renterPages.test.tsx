@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { act, advance, fireEvent, renderRoute, screen, within } from '../../../test/render';
+import { hideKeyboard, showKeyboard } from '../../../test/keyboard';
+import { advance, fireEvent, renderRoute, screen, within } from '../../../test/render';
 
 jest.useFakeTimers();
 
@@ -92,15 +93,11 @@ describe.each(pages)('%s', (route, title, scroll, fields, action) => {
     const inset = () =>
       StyleSheet.flatten(screen.getByTestId(scroll).props.contentContainerStyle).paddingBottom;
     expect(inset()).toBe(0);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-    });
+    showKeyboard(300);
     expect(inset()).toBe(300);
     // The page's own action is inside the scrolling content, above the inset.
     expect(within(screen.getByTestId(scroll)).getByRole('button', { name: action })).toBeTruthy();
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', {});
-    });
+    hideKeyboard();
     expect(inset()).toBe(0);
   });
 

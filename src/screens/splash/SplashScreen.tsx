@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/tokens';
 import MainScreen from '../home/MainScreen';
 import { splashPaintedAt, splashRemaining } from './splashDelay';
+import { releaseNativeSplash } from './nativeSplash';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 
@@ -17,6 +18,8 @@ const PICTURE_SIZE = 320;
  */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
+    // The phone's own splash screen shows this picture until this page's first frame.
+    if (Platform.OS !== 'web') requestAnimationFrame(releaseNativeSplash);
     const remaining = splashRemaining(performance.now(), splashPaintedAt());
     const timer = setTimeout(() => {
       // Aimed at this route, so a late timer can never replace another page.
