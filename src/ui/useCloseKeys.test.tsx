@@ -32,7 +32,8 @@ onAndroid("Android's back button", () => {
     const layers = () => ({
       popup: screen.queryByTestId('popup-slot') !== null,
       viewer: screen.queryByTestId('zoom-viewer') !== null,
-      detail: screen.queryByRole('header', { name: 'Detail Kost' }) !== null,
+      // The page stays beneath its layers, hidden from screen readers while they are open.
+      detail: screen.queryByText('Detail Kost', { includeHiddenElements: true }) !== null,
     });
     const steps = [
       { popup: false, viewer: true, detail: true },
