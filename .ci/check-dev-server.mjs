@@ -1,7 +1,8 @@
 // Asks the dev server for what a phone asks for: the manifest and the bundle of each
 // platform, then every font the bundle registers, at the address expo-asset builds for it.
-// Each font must arrive whole (its content hash matches), MaterialIcons among them and
-// MaterialCommunityIcons not. Usage: node .ci/check-dev-server.mjs [port]
+// Each font must arrive whole (its content hash matches), the app's subset icon font
+// (AppIcons) among them and MaterialCommunityIcons not.
+// Usage: node .ci/check-dev-server.mjs [port]
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -56,7 +57,7 @@ async function checkPlatform(platform) {
     .map(([, json]) => JSON.parse(json))
     .filter((asset) => ['ttf', 'otf'].includes(asset.type));
   const names = fonts.map((f) => f.name);
-  if (!names.includes('MaterialIcons')) throw new Error(`${platform}: no MaterialIcons font`);
+  if (!names.includes('AppIcons')) throw new Error(`${platform}: no AppIcons font`);
   if (names.some((n) => n.startsWith('MaterialCommunityIcons'))) {
     throw new Error(`${platform}: the bundle registers the MaterialCommunityIcons font`);
   }
