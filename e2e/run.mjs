@@ -11,7 +11,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `${dir}${f}`);
-const isBudget = (f) => f.endsWith('budgets.test.mjs');
+// The budgets time the app, and the pinch journey's raw touches get folded together by a
+// busy browser: both run alone, after the rest.
+const isBudget = (f) => f.endsWith('budgets.test.mjs') || f.endsWith('zoom.test.mjs');
 
 function run(group, concurrency) {
   if (group.length === 0) return 0;

@@ -51,8 +51,10 @@ async function fingers(page) {
       for (let i = 1; i <= steps; i++)
         await send('touchMove', at(from + ((to - from) * i) / steps));
       // Fingers rest a moment before they lift; under load Chromium may fold the last
-      // move into the lift otherwise.
+      // moves into the lift otherwise, so the resting move is sent after a real pause.
+      await page.waitForTimeout(150);
       await send('touchMove', at(to));
+      await page.waitForTimeout(50);
       await lift();
     },
     /** One finger dragged from (x, y) by (dx, dy). */
