@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import { fontSizes, spacing, textStyles } from '../../theme/tokens';
@@ -9,7 +9,7 @@ import { useMessages } from '../../ui/Messages';
 import AppButton from '../../widgets/AppButton';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
-import TextField from '../../widgets/TextField';
+import NamaWaFields from './NamaWaFields';
 import { dataAwalLengkap } from './registrasi';
 
 /** Registration step 1 of 2: only a name and a WhatsApp number. */
@@ -18,7 +18,6 @@ export default function DataAwalScreen() {
   const messages = useMessages();
   const [nama, setNama] = useState('');
   const [wa, setWa] = useState('');
-  const waField = useRef<TextInput>(null);
 
   const lanjut = () => {
     if (dataAwalLengkap(nama, wa)) navigation.push('LengkapiBerkasScreen');
@@ -42,24 +41,7 @@ export default function DataAwalScreen() {
       <AppText style={textStyles.caption}>
         Cukup isi 2 data ini dulu. Berkas lengkap bisa diisi nanti di Tahap 2.
       </AppText>
-      <TextField
-        label="Nama Lengkap"
-        hint="Isi nama kamu"
-        icon="person"
-        value={nama}
-        onChangeText={setNama}
-        onSubmitEditing={() => waField.current?.focus()}
-      />
-      <TextField
-        ref={waField}
-        label="No. WA"
-        hint="08xxxxxxxxxx"
-        icon="phone"
-        kind="phone"
-        value={wa}
-        onChangeText={setWa}
-        returnKeyType="done"
-      />
+      <NamaWaFields nama={nama} wa={wa} onNama={setNama} onWa={setWa} />
       <AppButton label="Lanjut ke Tahap 2" onPress={lanjut} />
       <AppButton label="Simpan Draft / Lanjut Nanti" tone="outline" onPress={simpanDraft} />
       <AppText style={[textStyles.caption, styles.note]}>

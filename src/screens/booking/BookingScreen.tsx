@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
@@ -12,7 +12,7 @@ import AppButton from '../../widgets/AppButton';
 import Dropdown from '../../widgets/Dropdown';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
-import TextField from '../../widgets/TextField';
+import NamaWaFields from '../auth/NamaWaFields';
 import {
   DURASI_SEWA,
   type DurasiSewa,
@@ -31,7 +31,6 @@ export default function BookingScreen() {
   const [metode, setMetode] = useState<MetodeBayar>('Transfer Bank');
   const [nama, setNama] = useState('');
   const [wa, setWa] = useState('');
-  const waField = useRef<TextInput>(null);
 
   const kirim = async () => {
     if (hasilKirim(nama, wa) === 'Booking Berhasil') {
@@ -71,24 +70,7 @@ export default function BookingScreen() {
       </View>
 
       <SectionTitle style={styles.section}>Data Penyewa</SectionTitle>
-      <TextField
-        label="Nama Lengkap"
-        hint="Isi nama kamu"
-        icon="person"
-        value={nama}
-        onChangeText={setNama}
-        onSubmitEditing={() => waField.current?.focus()}
-      />
-      <TextField
-        ref={waField}
-        label="No. WA"
-        hint="08xxxxxxxxxx"
-        icon="phone"
-        kind="phone"
-        value={wa}
-        onChangeText={setWa}
-        returnKeyType="done"
-      />
+      <NamaWaFields nama={nama} wa={wa} onNama={setNama} onWa={setWa} />
 
       <SectionTitle style={styles.section}>Durasi Sewa</SectionTitle>
       <Dropdown
