@@ -13,7 +13,7 @@ const files = readdirSync(dir)
   .map((f) => `${dir}${f}`);
 // The budgets time the app, and the pinch journey's raw touches get folded together by a
 // busy browser: both run alone, after the rest.
-const isBudget = (f) => f.endsWith('budgets.test.mjs') || f.endsWith('zoom.test.mjs');
+const runsAlone = (f) => f.endsWith('budgets.test.mjs') || f.endsWith('zoom.test.mjs');
 
 function run(group, concurrency) {
   if (group.length === 0) return 0;
@@ -22,8 +22,8 @@ function run(group, concurrency) {
 }
 
 const journeys = run(
-  files.filter((f) => !isBudget(f)),
+  files.filter((f) => !runsAlone(f)),
   4,
 );
-const budgets = run(files.filter(isBudget), 1);
-process.exit(journeys || budgets);
+const alone = run(files.filter(runsAlone), 1);
+process.exit(journeys || alone);
