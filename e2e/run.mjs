@@ -1,6 +1,6 @@
 // Runs the browser journeys (e2e/*.test.mjs) with node's test runner against the web
 // export in dist/ (or E2E_DIST): first the journeys, a few at a time, then the budget
-// measurements alone so that nothing else competes for the CPU while they time.
+// measurements and the pinch journey alone, so that nothing else competes for the CPU.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
