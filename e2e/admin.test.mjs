@@ -13,6 +13,7 @@ import {
   PHONE,
   shot,
   SMALL_PHONE,
+  stopClock,
   visibleButton,
   visibleText,
   webApp,
@@ -32,7 +33,7 @@ async function phoneAt(viewport = PHONE, time = new Date(2026, 5, 15, 10)) {
   const page = await context.newPage();
   await page.clock.install({ time });
   await bootToHome(page, app.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await stopClock(page);
   return page;
 }
 

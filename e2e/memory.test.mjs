@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { countTimers, heapMB, totalTimers as total } from './measure.mjs';
-import { bootToHome, openPhone, pageStack, visibleText, webApp } from './support.mjs';
+import { bootToHome, openPhone, pageStack, stopClock, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
 
@@ -22,7 +22,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   await bootToHome(page, app.url);
   // Stop the clock where it is: time moves only when the test moves it, so the Home
   // popup (30 s) stays away and the page loops sit where the test left them.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await stopClock(page);
   const cdp = await page.context().newCDPSession(page);
   const heapAtBoot = await heapMB(cdp);
 

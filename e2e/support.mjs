@@ -134,11 +134,17 @@ export function webApp() {
 export async function homeWithClockStopped(app, viewport = PHONE) {
   const page = await openPhone(app.browser, viewport);
   await bootToHome(page, app.url);
+  await stopClock(page);
+  return page;
+}
+
+/** Stops the page's clock a moment from now: from then on time moves only by runFor. */
+export async function stopClock(page) {
   // Pausing a moment ahead fails when that moment has already passed on a busy machine.
   for (let attempt = 0; ; attempt++) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10 + attempt * 100);
-      return page;
+      return;
     } catch (error) {
       if (attempt >= 4) throw error;
     }
