@@ -1,5 +1,5 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import RuvoApp, { AppProviders } from '../src/app';
@@ -54,3 +54,18 @@ export function hasDropdown(label: string): boolean {
 export function dropdownValue(label: string): string {
   return String(dropdown(label).props.accessibilityLabel).slice(label.length + 2);
 }
+
+/** Taps the button named `name` and lets half a second pass (page pushes, dialogs). */
+export async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advance(500);
+}
+
+/** The text field whose accessible name is its label. */
+export const field = (label: string) => screen.getByLabelText(label);
+
+/** Types `text` into the field labelled `label`. */
+export const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+
+/** The header title of the page on top. */
+export const top = () => screen.getByRole('header').props.children;

@@ -1,4 +1,4 @@
-import { advance, fireEvent, renderRoute, screen } from '../../../test/render';
+import { advance, field, press, renderRoute, screen, top, type } from '../../../test/render';
 
 jest.useFakeTimers();
 
@@ -12,15 +12,6 @@ async function openDataAwal() {
   await press('Tahap 1: Data Awal');
   expect(top()).toBe('Data Awal');
 }
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advance(500);
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const top = () => screen.getByRole('header').props.children;
 
 describe('DataAwalScreen', () => {
   it('shows its title, line, two empty fields, both buttons and the note', async () => {

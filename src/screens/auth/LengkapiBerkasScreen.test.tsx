@@ -2,9 +2,13 @@ import {
   advance,
   dropdown,
   dropdownValue,
+  field,
   fireEvent,
+  press,
   renderRoute,
   screen,
+  top,
+  type,
   within,
 } from '../../../test/render';
 
@@ -13,14 +17,6 @@ jest.useFakeTimers();
 const SELESAI = 'Data kamu sudah lengkap. Sekarang kamu bisa booking dan chat Owner lebih cepat.';
 const DRAFT = 'Draft tersimpan. Bisa dilanjut nanti.';
 
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advance(500);
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const top = () => screen.getByRole('header').props.children;
 const shown = dropdownValue;
 
 async function openDashboard() {

@@ -2,9 +2,13 @@ import {
   advance,
   dropdown,
   dropdownValue,
+  field,
   fireEvent,
+  press,
   renderRoute,
   screen,
+  top,
+  type,
   within,
 } from '../../../test/render';
 
@@ -22,14 +26,6 @@ async function openBooking() {
   expect(top()).toBe('Booking');
 }
 
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await advance(500);
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const top = () => screen.getByRole('header').props.children;
 const dialog = () => within(screen.getByTestId('alert-dialog'));
 
 async function choose(label: string, entry: string) {

@@ -1,4 +1,4 @@
-import { advance, fireEvent, renderRoute, screen } from '../../../test/render';
+import { advance, fireEvent, renderRoute, screen, top } from '../../../test/render';
 
 jest.useFakeTimers();
 
@@ -6,8 +6,6 @@ async function openDashboard() {
   renderRoute('RenterDashboardScreen');
   await advance(0);
 }
-
-const top = () => screen.getByRole('header').props.children;
 
 describe('RenterDashboardScreen', () => {
   it('shows the profile box, both steps, the bookings, the favourite and "Booking Baru"', async () => {
