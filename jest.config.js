@@ -9,7 +9,6 @@ const esm = [
   'react-navigation',
   '@react-navigation',
   'react-native-paper',
-  'react-native-paper-dates',
   '@noble/hashes',
   '@material/material-color-utilities',
   'color',

@@ -1,5 +1,5 @@
-// axe (WCAG 2.1 A and AA) on every page, tab, sub-tab and layer of the app, on the phone
-// viewport; texts axe cannot decide are measured by checkA11y itself. A new page is covered
+// axe (WCAG 2.2 A and AA, landmarks, dialog names) on every page, tab, sub-tab and layer of
+// the app, on the phone viewport; texts axe cannot decide are measured by checkA11y itself. A new page is covered
 // by adding the way to it to `places` (or, for a Profile entry, by nothing at all).
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -216,14 +216,12 @@ test('the administrator pages: login dialog, dashboard, the advertisement forms,
     await check(page, form);
     if (entry === 'Iklan PopUp') {
       await tapButton(page, 'Tanggal Mulai');
-      for (let i = 0; i < 40; i++) {
-        if ((await page.getByTestId('react-native-paper-dates-save').count()) > 0) break;
-        await page.clock.runFor(100);
-      }
-      // Known faults of the date picker library, not of this app: its typing field (edit
-      // mode) has no label, its month title is 3.7:1, and the page under its modal stays
-      // exposed. Everything else in it is checked.
-      await check(page, 'calendar', { skipRules: ['label', 'color-contrast'] });
+      await page.getByTestId('date-picker').waitFor();
+      await check(page, 'calendar');
+      await visibleButton(page, 'Ketik tanggal').tap();
+      await page.getByLabel(/ketik sebagai/).fill('12/31/2023');
+      await page.getByRole('alert').waitFor();
+      await check(page, 'calendar, typing a day');
       await page.keyboard.press('Escape');
       await page.clock.runFor(500);
     }

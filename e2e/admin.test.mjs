@@ -192,22 +192,26 @@ async function openCalendar(page, button, [y, m, d]) {
 
 /** Moves the calendar a month on or back and waits for `shown`. */
 async function turn(page, direction, [y, m, d]) {
-  await page
-    .getByTestId(`react-native-paper-dates-${direction}-month`)
-    .locator('visible=true')
-    .tap();
+  await visibleButton(page, direction === 'next' ? 'Bulan berikutnya' : 'Bulan sebelumnya').tap();
   await until(page, day(page, y, m, d));
 }
 
 /** Closes the calendar with Save or Close and waits for the button to read `label`. */
 async function closeCalendar(page, how, label) {
-  await page.getByTestId(`react-native-paper-dates-${how}`).locator('visible=true').tap();
+  await calendarButton(page, how).tap();
   await until(page, visibleButton(page, label));
-  await page.getByTestId(`react-native-paper-dates-${how}`).waitFor({ state: 'detached' });
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  // A closed layer holds taps off for a moment (the rest of a double tap).
+  await page.clock.runFor(300);
 }
 
+const calendarButton = (page, how) =>
+  how === 'save'
+    ? page.getByTestId('date-picker-save').locator('visible=true')
+    : visibleButton(page, 'Tutup kalender');
+
 /** The calendar's day cell of a local date (months counted from 0). */
-const day = (page, y, m, d) => page.getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`);
+const day = (page, y, m, d) => page.getByTestId(`date-picker-day-${y}-${m}-${d}`);
 
 async function openForm(page, title, form) {
   await unlock(page);
@@ -247,12 +251,64 @@ test('the first day of 2024 can be chosen, none before it', async () => {
   const page = await phoneAt(PHONE, new Date(2024, 0, 3, 10));
   await openForm(page, 'Sponsor', 'Form Iklan Sponsor');
   await openCalendar(page, 'Tanggal Mulai', [2024, 0, 3]);
-  await turn(page, 'prev', [2023, 11, 31]);
-  await day(page, 2023, 11, 31).tap({ force: true });
-  await closeCalendar(page, 'save', 'Mulai: 3/1/2024');
+  // No month before January 2024 is shown, and Page Up stays in it.
+  await assert.rejects(
+    visibleButton(page, 'Bulan sebelumnya').tap({ timeout: 500 }),
+    /not enabled|disabled|Timeout/,
+  );
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await closeCalendar(page, 'save', 'Mulai: 1/1/2024');
+  await openCalendar(page, 'Mulai: 1/1/2024', [2024, 0, 3]);
+  await day(page, 2024, 0, 2).tap();
+  await closeCalendar(page, 'save', 'Mulai: 2/1/2024');
   await openCalendar(page, 'Tanggal Akhir', [2024, 0, 3]);
   await day(page, 2024, 0, 1).tap();
   await closeCalendar(page, 'save', 'Akhir: 1/1/2024');
+});
+
+test('a typed day outside 1/1/2024 to 1/1/2030, or no day at all, is refused and the field keeps its value', async () => {
+  const page = await phoneAt(PHONE, new Date(2026, 5, 15, 10));
+  await openForm(page, 'Iklan PopUp', 'Form Iklan PopUp');
+  const typing = () => page.getByLabel('Tanggal Mulai, ketik sebagai MM/DD/YYYY', { exact: true });
+
+  await openCalendar(page, 'Tanggal Mulai', [2026, 5, 15]);
+  await visibleButton(page, 'Ketik tanggal').tap();
+  await typing().fill('03/05/2025');
+  await closeCalendar(page, 'save', 'Mulai: 5/3/2025');
+
+  for (const [text, message] of [
+    ['12/31/2023', 'Must be between 01/01/2024 - 01/01/2030'],
+    ['01/02/2030', 'Must be between 01/01/2024 - 01/01/2030'],
+    ['12/31/2099', 'Must be between 01/01/2024 - 01/01/2030'],
+    ['abc', 'Date format must be MM/DD/YYYY'],
+    ['31/02/2025', 'Date format must be MM/DD/YYYY'],
+    ['02/31/2025', 'Date format must be MM/DD/YYYY'],
+    ['', 'Date format must be MM/DD/YYYY'],
+  ]) {
+    await openCalendar(page, 'Mulai: 5/3/2025', [2026, 5, 15]);
+    await visibleButton(page, 'Ketik tanggal').tap();
+    await typing().fill(text);
+    await calendarButton(page, 'save').tap();
+    await page.clock.runFor(300);
+    // The picker stays open and says why; the field still shows the day chosen before.
+    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    assert.equal(await page.getByTestId('date-picker').count(), 1, `"${text}" was taken`);
+    await calendarButton(page, 'close').tap();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.clock.runFor(300);
+    await visibleButton(page, 'Mulai: 5/3/2025').waitFor();
+  }
+
+  // The last day typed is taken, and a day typed back in calendar mode is the one shown.
+  await openCalendar(page, 'Mulai: 5/3/2025', [2026, 5, 15]);
+  await visibleButton(page, 'Ketik tanggal').tap();
+  await typing().fill('01/01/2030');
+  await visibleButton(page, 'Pilih tanggal di kalender').tap();
+  await until(page, day(page, 2030, 0, 1));
+  assert.equal(await day(page, 2030, 0, 1).getAttribute('aria-selected'), 'true');
+  await closeCalendar(page, 'save', 'Mulai: 1/1/2030');
 });
 
 test('the lock page, the dialog, the dashboard, the forms and the calendar at 360 and 390 wide', async () => {

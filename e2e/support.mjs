@@ -203,12 +203,9 @@ const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-// Faults known and owned elsewhere, shown as warnings until fixed there; remove an entry
-// once its fault is gone. The running-text strip's name ("Teks berjalan: ...") does not
-// contain the text it shows.
-const KNOWN = [{ rule: 'label-content-name-mismatch', testId: 'running-strip' }];
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+// Best practices held as strictly: every text in a landmark, every dialog named.
+const BEST_PRACTICES = ['region', 'aria-dialog-name'];
 
 /** Loads axe into the page once, bound to the real timers (the app's clock may be stopped). */
 async function injectAxe(page) {
@@ -226,7 +223,8 @@ async function injectAxe(page) {
 }
 
 /**
- * Runs axe (WCAG 2.1 A and AA) on what is on screen and fails on any violation. Texts whose
+ * Runs axe (WCAG 2.2 A and AA, and the landmark and dialog-name best practices) on what is
+ * on screen and fails on any violation. Texts whose
  * contrast axe cannot decide (over a picture, under a shadow) are measured here instead:
  * the text's colour against every pixel of its box with all text made invisible.
  * Returns the measured ratios by text, for the caller to look at or log. `skipRules` names
@@ -235,11 +233,11 @@ async function injectAxe(page) {
 export async function checkA11y(page, name, { skipRules = [] } = {}) {
   const measure = !skipRules.includes('color-contrast');
   await injectAxe(page);
-  let { violations, review } = await page.evaluate(
-    async ({ tags, skip }) => {
+  const { violations, review } = await page.evaluate(
+    async ({ tags, extra, skip }) => {
+      const rules = [...window.axe.getRules(tags).map((r) => r.ruleId), ...extra];
       const result = await window.axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(skip.map((rule) => [rule, { enabled: false }])),
+        runOnly: { type: 'rule', values: rules.filter((rule) => !skip.includes(rule)) },
         resultTypes: ['violations', 'incomplete'],
         elementRef: true,
       });
@@ -262,14 +260,8 @@ export async function checkA11y(page, name, { skipRules = [] } = {}) {
       }));
       return { violations, review };
     },
-    { tags: WCAG_21_AA, skip: skipRules },
+    { tags: WCAG_22_AA, extra: BEST_PRACTICES, skip: skipRules },
   );
-  const isKnown = (v) =>
-    v.testIds.every((id) => KNOWN.some((k) => k.rule === v.id && k.testId === id));
-  for (const v of violations.filter(isKnown)) {
-    console.warn(`known, left to its owner: ${v.id} on ${name}`);
-  }
-  violations = violations.filter((v) => !isKnown(v));
   const report = violations
     .map((v) => `${v.id} (${v.help}):\n    ${v.nodes.join('\n    ')}`)
     .join('\n  ');

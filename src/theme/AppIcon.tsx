@@ -22,11 +22,6 @@ const paperNames: Record<string, IconName> = {
   'checkbox-marked': 'check-box',
   'checkbox-blank-outline': 'check-box-outline-blank',
   'arrow-left': 'arrow-back',
-  // The date picker's header and mode switch.
-  'pencil-outline': 'edit',
-  'calendar-blank': 'calendar-today',
-  calendar: 'calendar-today',
-  pencil: 'edit',
   magnify: 'search',
   minus: 'remove',
   check: 'check',

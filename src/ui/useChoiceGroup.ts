@@ -16,7 +16,8 @@ const STEPS: Record<string, (i: number, n: number) => number> = {
  * A row of choices with one selected: category chips (`radio`) or tabs (`tab`). The row is
  * one tab stop (the selected choice); the arrow keys move between the choices, Space and
  * Enter pick the focused one. Chips are picked as the arrows reach them; tabs only when
- * picked, since a tab's page is built anew each time.
+ * picked, since a tab's page is built anew each time. With none selected (stars not yet
+ * rated), the first choice is the tab stop.
  *
  * Returns the props of choice `i`: its role, its state (for phones and for the web) and
  * the keyboard handling.
@@ -31,6 +32,7 @@ export function useChoiceGroup(
 
   return (i: number) => {
     const on = i === selected;
+    const stop = on || (i === 0 && (selected < 0 || selected >= count));
     return {
       ref: (el: View | null) => {
         refs.current[i] = el;
@@ -38,7 +40,7 @@ export function useChoiceGroup(
       accessibilityRole: kind,
       accessibilityState: kind === 'radio' ? { checked: on } : { selected: on },
       ...(kind === 'radio' ? { 'aria-checked': on } : { 'aria-selected': on }),
-      ...(Platform.OS === 'web' ? { tabIndex: on ? (0 as const) : (-1 as const) } : {}),
+      ...(Platform.OS === 'web' ? { tabIndex: stop ? (0 as const) : (-1 as const) } : {}),
       onKeyDown: (event: KeyEvent) => {
         const key = event.nativeEvent?.key ?? event.key ?? '';
         if (key === ' ') {

@@ -19,7 +19,7 @@ onAndroid("Android's back button", () => {
     const card = screen
       .getAllByTestId('listing-card')
       .find((c) => within(c).queryByText('Kost Putri Manado'));
-    fireEvent.press(within(card!).getByRole('button', { name: 'Detail Unit' }));
+    fireEvent.press(within(card!).getByRole('button', { name: /^Detail Unit/ }));
     await advance(500);
     fireEvent.press(screen.getByTestId('photo-box'));
     expect(await screen.findByTestId('zoom-viewer')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type NativeSyntheticEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, spacing } from '../theme/tokens';
@@ -13,7 +13,7 @@ interface Props {
 /**
  * One ticked-or-not line of a checklist, its box in the brand green; the whole row toggles.
  * The row is the one checkbox a keyboard or screen reader meets, its state told on the web
- * and on phones alike.
+ * and on phones alike. On the web Space ticks it as Enter does, instead of scrolling the page.
  */
 export default function CheckboxRow({ label, checked, onToggle }: Props) {
   return (
@@ -22,6 +22,7 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onToggle}
+      {...(Platform.OS === 'web' ? { onKeyDown: spaceToggles(onToggle) } : {})}
       style={styles.row}
     >
       <View style={styles.box}>
@@ -34,6 +35,14 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
+}
+
+function spaceToggles(onToggle: () => void) {
+  return (event: NativeSyntheticEvent<{ key: string }> & { key?: string }) => {
+    if ((event.nativeEvent?.key ?? event.key) !== ' ') return;
+    event.preventDefault();
+    onToggle();
+  };
 }
 
 const styles = StyleSheet.create({

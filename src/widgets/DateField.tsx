@@ -1,10 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import AppButton from './AppButton';
-import { loadDatePicker } from './loadDatePicker';
+import DatePicker from './DatePicker';
 import { dalamRentang, formatTanggal, hariDalamRentang, type Rentang } from './tanggal';
-
-const DatePicker = lazy(loadDatePicker);
 
 interface Props {
   /** The button's text while no day has been chosen ("Tanggal Mulai"). */
@@ -36,14 +34,13 @@ export default function DateField({ label, prefix, value, onChange, rentang }: P
         onPress={() => setOpensOn(hariDalamRentang(new Date(), rentang))}
       />
       {opensOn ? (
-        <Suspense fallback={null}>
-          <DatePicker
-            date={opensOn}
-            rentang={rentang}
-            onConfirm={pick}
-            onDismiss={() => setOpensOn(null)}
-          />
-        </Suspense>
+        <DatePicker
+          label={label}
+          date={opensOn}
+          rentang={rentang}
+          onConfirm={pick}
+          onDismiss={() => setOpensOn(null)}
+        />
       ) : null}
     </>
   );

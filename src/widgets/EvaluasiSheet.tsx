@@ -16,6 +16,7 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
+import { useChoiceGroup } from '../ui/useChoiceGroup';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -181,18 +182,19 @@ function KriteriaRow({
   value: number;
   onBintang: (k: Kriteria, bintang: number) => void;
 }) {
+  // One radio group per criterion: one tab stop, the arrow keys set the value.
+  const star = useChoiceGroup('radio', BINTANG.length, value - 1, (i) => onBintang(k, i + 1));
   return (
     <View style={styles.row}>
       <AppText style={styles.rowName}>{k}</AppText>
-      <View style={styles.rowStars}>
-        {BINTANG.map((b) => {
+      <View style={styles.rowStars} role="radiogroup" aria-label={k}>
+        {BINTANG.map((b, i) => {
           const filled = value >= b;
           return (
             <Pressable
               key={b}
-              accessibilityRole="button"
-              accessibilityLabel={`${k} ${b} bintang`}
-              accessibilityState={{ selected: filled }}
+              {...star(i)}
+              accessibilityLabel={`${k}, ${b} dari 5 bintang`}
               onPress={() => onBintang(k, b)}
               hitSlop={2}
               style={styles.star}
@@ -206,7 +208,10 @@ function KriteriaRow({
           );
         })}
       </View>
-      <AppText style={styles.rowValue}>{`${value}/5`}</AppText>
+      {/* The value is read out as it changes, by a tap or an arrow key. */}
+      <AppText style={styles.rowValue} aria-live="polite" accessibilityLiveRegion="polite">
+        {`${value}/5`}
+      </AppText>
     </View>
   );
 }

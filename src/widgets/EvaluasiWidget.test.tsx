@@ -30,7 +30,7 @@ async function bukaSheet() {
 }
 
 function bintang(kriteria: string, k: number) {
-  fireEvent.press(screen.getByRole('button', { name: `${kriteria} ${k} bintang` }));
+  fireEvent.press(starOf(kriteria, k));
 }
 
 async function kirim() {
@@ -42,12 +42,17 @@ function sheetOpen() {
   return screen.queryByText('Tap bintang 1 - 5 untuk tiap kriteria') !== null;
 }
 
+function starOf(kriteria: string, k: number) {
+  return screen.getByRole('radio', { name: `${kriteria}, ${k} dari 5 bintang` });
+}
+
+/** The star a criterion's radio group has checked, 0 when none; the stars up to it are filled. */
 function filledStars(kriteria: string) {
-  return [1, 2, 3, 4, 5].filter(
-    (k) =>
-      screen.getByRole('button', { name: `${kriteria} ${k} bintang` }).props.accessibilityState
-        .selected,
-  ).length;
+  const checked = [1, 2, 3, 4, 5].filter(
+    (k) => starOf(kriteria, k).props.accessibilityState.checked,
+  );
+  expect(checked.length).toBeLessThanOrEqual(1);
+  return checked[0] ?? 0;
 }
 
 /** One finger on the sheet's handle, moved down by `dy` over `ms`, then lifted. */
@@ -180,6 +185,32 @@ describe('EvaluasiWidget sheet', () => {
     expect(screen.getByText('5/5')).toBeTruthy();
     expect(filledStars('Fasilitas')).toBe(5);
     expect(screen.getAllByText('0/5')).toHaveLength(5);
+  });
+
+  it('makes each criterion one radio group: arrows set the value, it is read out', async () => {
+    await renderCard();
+    await bukaSheet();
+    const key = (k: number, name: string) =>
+      fireEvent(starOf('Lingkungan', k), 'keyDown', {
+        nativeEvent: { key: name },
+        preventDefault: () => {},
+      });
+    key(1, 'ArrowRight');
+    key(2, 'ArrowRight');
+    expect(filledStars('Lingkungan')).toBe(3);
+    key(3, 'End');
+    expect(filledStars('Lingkungan')).toBe(5);
+    key(5, 'ArrowRight');
+    expect(filledStars('Lingkungan')).toBe(1);
+    key(1, 'ArrowLeft');
+    expect(filledStars('Lingkungan')).toBe(5);
+    key(5, 'ArrowUp');
+    expect(filledStars('Lingkungan')).toBe(4);
+
+    // The other criteria keep their own value.
+    expect(filledStars('Kebersihan')).toBe(0);
+    const value = screen.getByText('4/5');
+    expect(value.props['aria-live'] ?? value.props.accessibilityLiveRegion).toBe('polite');
   });
 
   it.each([

@@ -84,8 +84,8 @@ export default function ListingCard({
           {harga}
         </AppText>
         <View style={styles.buttons}>
-          <CardButton label="Detail Unit" onPress={bukaDetail} tone="brand" />
-          <CardButton label="Detail Mitra" onPress={bukaMitra} tone="accent" />
+          <CardButton label="Detail Unit" of={nama} onPress={bukaDetail} tone="brand" />
+          <CardButton label="Detail Mitra" of={nama} onPress={bukaMitra} tone="accent" />
         </View>
       </View>
     </>
@@ -111,18 +111,22 @@ export default function ListingCard({
   );
 }
 
+/** A card's button, named by its label and the listing it belongs to ("Detail Unit, Kost Melati"). */
 function CardButton({
   label,
+  of,
   onPress,
   tone,
 }: {
   label: string;
+  of: string;
   onPress: () => void;
   tone: 'brand' | 'accent';
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${label}, ${of}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

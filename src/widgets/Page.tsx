@@ -26,7 +26,8 @@ export interface PageProps {
 }
 
 /**
- * The frame of every page: header, optional running-text bar and the scrolling content.
+ * The frame of every page: header, optional running-text bar and the scrolling content,
+ * the header and bar being the page's banner landmark and the rest its main landmark.
  * While the on-screen keyboard is up its height is added below the content, so the
  * focused field can always be scrolled above it; taps on buttons go through at once.
  */
@@ -43,25 +44,27 @@ export default function Page({
 }: PageProps) {
   const keyboard = useKeyboardHeight(true);
   const top = (
-    <>
+    <View role="banner">
       <RuVoHeader title={title} showBack={showBack} />
       {iklan === undefined ? null : <RuvoIklanBar page={iklan} />}
-    </>
+    </View>
   );
   const scrolls = header === 'scrolls';
 
   return (
     <View style={[styles.page, { backgroundColor: backgrounds[background] }]}>
       {scrolls ? null : top}
-      {toolbar}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.scroll, { paddingBottom: keyboard }]}
-        testID={testID}
-      >
-        {scrolls ? top : null}
-        <View style={contentStyle}>{children}</View>
-      </ScrollView>
+      <View role="main" style={styles.page}>
+        {toolbar}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.scroll, { paddingBottom: keyboard }]}
+          testID={testID}
+        >
+          {scrolls ? top : null}
+          <View style={contentStyle}>{children}</View>
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { act, advance, fireEvent, render, renderInProviders, screen } from '../../test/render';
+import {
+  act,
+  advance,
+  fireEvent,
+  render,
+  renderInProviders,
+  screen,
+  within,
+} from '../../test/render';
 import RuvoIklanBar from './RuvoIklanBar';
 import { teksBerjalan, teksSekali } from './runningText';
 import { type RunningTextOptions, useRunningText } from './useRunningText';
@@ -111,7 +119,12 @@ function renderBar() {
 describe('RuvoIklanBar for screen readers and touch', () => {
   it('is one button that says the words once; the repeated line is hidden', () => {
     renderBar();
-    const strip = screen.getByRole('button', { name: `Teks berjalan: ${teksSekali('Beranda')}` });
+    const strip = screen.getByRole('button', { name: /^Ru-Vo • Hunian Kita/ });
+    // The words once, then what a tap does; the toggle holds no text of its own.
+    expect(strip.props.accessibilityLabel).toBe(
+      `${teksSekali('Beranda')} (teks berjalan, ketuk untuk jeda atau lanjut)`,
+    );
+    expect(within(strip).queryByText(/\S/)).toBeNull();
     expect(strip).not.toBeSelected();
     expect(teksSekali('Beranda')).toBe(
       'Ru-Vo • Hunian Kita, Cerita Kita • Beranda • Cari Kost, Rumah Sewa, Apartemen & Kontrakan di 12 Provinsi • Pasang Iklan di Ru-Vo',

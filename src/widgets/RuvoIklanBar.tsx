@@ -26,6 +26,11 @@ interface Props {
   page: IklanPage;
 }
 
+/** The strip's name: its words once, and what a tap does. */
+function namaStrip(page: IklanPage): string {
+  return `${teksSekali(page)} (teks berjalan, ketuk untuk jeda atau lanjut)`;
+}
+
 /** The advertising block under a page's header: the running-text strip and the sponsor box. */
 export default function RuvoIklanBar({ page }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -51,17 +56,8 @@ export default function RuvoIklanBar({ page }: Props) {
 
   return (
     <View>
-      <Pressable
-        style={styles.strip}
-        onLayout={onStrip}
-        onPress={() => setPaused((p) => !p)}
-        accessibilityRole="button"
-        accessibilityLabel={`Teks berjalan: ${teksSekali(page)}`}
-        accessibilityHint={paused ? 'Ketuk untuk melanjutkan' : 'Ketuk untuk menjeda'}
-        {...pausedState(paused)}
-        testID="running-strip"
-      >
-        {/* The line repeats its words; the strip's name says them once. */}
+      <View style={styles.strip}>
+        {/* The line repeats its words; the toggle over it says them once. */}
         <Animated.View
           ref={track}
           style={[styles.track, { transform: [{ translateX: offset }] }]}
@@ -72,7 +68,17 @@ export default function RuvoIklanBar({ page }: Props) {
             {teksBerjalan(page)}
           </AppText>
         </Animated.View>
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onLayout={onStrip}
+          onPress={() => setPaused((p) => !p)}
+          accessibilityRole="button"
+          accessibilityLabel={namaStrip(page)}
+          accessibilityHint={paused ? 'Ketuk untuk melanjutkan' : 'Ketuk untuk menjeda'}
+          {...pausedState(paused)}
+          testID="running-strip"
+        />
+      </View>
       <View style={styles.sponsor}>
         <AppText style={styles.sponsorTitle}>SPONSOR Ru-Vo</AppText>
         <AppText style={styles.sponsorLine}>{teksSponsor(page)}</AppText>

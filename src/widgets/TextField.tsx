@@ -23,8 +23,10 @@ const keyboards: Record<TextFieldKind, KeyboardTypeOptions> = {
 };
 
 export interface TextFieldProps {
-  /** The floating label, also the field's accessible name. */
+  /** The floating label, also the field's accessible name unless one is given. */
   label: string;
+  /** The accessible name when it says more than the label (it contains the label). */
+  accessibilityLabel?: string;
   value: string;
   onChangeText: (text: string) => void;
   /** Shown in the empty field. */
@@ -48,6 +50,7 @@ const LINE_HEIGHT = 20;
 const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
   {
     label,
+    accessibilityLabel,
     value,
     onChangeText,
     hint,
@@ -73,7 +76,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       ref={ref}
       mode="outlined"
       label={label}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}

@@ -27,13 +27,15 @@ describe('HomeScreen', () => {
 
   it('"Detail Unit" of "Kost Putri Manado" opens the Kost detail page', () => {
     renderRoute('MainScreen');
-    fireEvent.press(card('Kost Putri Manado').getByRole('button', { name: 'Detail Unit' }));
+    fireEvent.press(
+      card('Kost Putri Manado').getByRole('button', { name: 'Detail Unit, Kost Putri Manado' }),
+    );
     expect(screen.getByText('Detail Kost')).toBeTruthy();
   });
 
   it('"Detail Mitra" of "Ruko Palu" opens the page of the sample owner', () => {
     renderRoute('MainScreen');
-    fireEvent.press(card('Ruko Palu').getByRole('button', { name: 'Detail Mitra' }));
+    fireEvent.press(card('Ruko Palu').getByRole('button', { name: 'Detail Mitra, Ruko Palu' }));
     expect(screen.getByText('Detail Owner')).toBeTruthy();
   });
 

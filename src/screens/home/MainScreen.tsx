@@ -37,32 +37,34 @@ export default function MainScreen() {
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const selected = i === indexTab;
-          const tint = selected ? scheme.primary : colors.grey;
-          return (
-            <Pressable
-              key={tab.label}
-              {...tabItem(i)}
-              accessibilityLabel={tab.label}
-              onPress={() => setIndexTab(i)}
-              style={styles.item}
-            >
-              <View
-                style={[
-                  styles.indicator,
-                  selected && { backgroundColor: scheme.secondaryContainer },
-                ]}
+      <View role="navigation" aria-label="Menu utama">
+        <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+          {tabs.map((tab, i) => {
+            const selected = i === indexTab;
+            const tint = selected ? scheme.primary : colors.grey;
+            return (
+              <Pressable
+                key={tab.label}
+                {...tabItem(i)}
+                accessibilityLabel={tab.label}
+                onPress={() => setIndexTab(i)}
+                style={styles.item}
               >
-                <AppIcon name={tab.icon} size={24} color={tint} />
-              </View>
-              <AppText style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
-                {tab.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
+                <View
+                  style={[
+                    styles.indicator,
+                    selected && { backgroundColor: scheme.secondaryContainer },
+                  ]}
+                >
+                  <AppIcon name={tab.icon} size={24} color={tint} />
+                </View>
+                <AppText style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
+                  {tab.label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );

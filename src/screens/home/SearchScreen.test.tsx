@@ -123,7 +123,11 @@ describe('SearchScreen', () => {
       card
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel ?? within(b).getByText(/\S/).props.children),
-    ).toEqual(['Guest House Palu', 'Detail Unit', 'Detail Mitra']);
+    ).toEqual([
+      'Guest House Palu',
+      'Detail Unit, Guest House Palu',
+      'Detail Mitra, Guest House Palu',
+    ]);
     for (const button of screen.getAllByRole('button')) {
       const inner = within(button).queryAllByRole('button');
       expect(inner.filter((b) => b !== button)).toHaveLength(0);
@@ -135,7 +139,7 @@ describe('SearchScreen', () => {
     ["the card's name", (name: string) => screen.getByRole('button', { name })],
     [
       '"Detail Unit"',
-      (name: string) => within(cardOf(name)).getByRole('button', { name: 'Detail Unit' }),
+      (name: string) => within(cardOf(name)).getByRole('button', { name: `Detail Unit, ${name}` }),
     ],
   ])(
     '%s opens the category detail page; back returns to the same filters',
