@@ -74,7 +74,8 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   assert.equal((await focused(page)).name, 'Kost', 'focus is back on the chip');
 
   // Leaving the row takes one Tab; the next stop is on the first card.
-  const detail = await tabTo(page, is('button', 'Detail Unit'));
+  const detail = await tabTo(page, (f) => f.role === 'button' && /^Detail Unit, /.test(f.name));
+  assert.equal(detail.name, 'Detail Unit, Kost Putri Manado', 'named with its listing');
   assert.ok(detail.inView, 'the focused button was scrolled into view');
   await shot(page, 'focus-card-button-390');
   await press(page, 'Enter');
@@ -96,25 +97,32 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   assert.equal((await focused(page)).name, 'Kirim Evaluasi', 'Shift+Tab wraps to the last control');
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Tutup evaluasi', 'Tab wraps to the first control');
-  let stars = 0;
-  for (;;) {
-    const f = await tabTo(
-      page,
-      (g) =>
-        / 5 bintang$/.test(g.name) || g.role === 'textarea' || g.name === 'Komentar (Opsional)',
+  // Each criterion's stars are one stop (the first star while unrated); the arrows set it.
+  for (const [criterion, keys, value] of [
+    ['Kebersihan', ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], 5],
+    ['Keramahan', ['End', 'ArrowLeft'], 4],
+    ['Fasilitas', ['Space', 'ArrowRight'], 2],
+  ]) {
+    const first = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
+    assert.deepEqual(
+      [first.name, first.checked, first.layer],
+      [`${criterion}, 1 dari 5 bintang`, 'false', 'Evaluasi Unit Ini'],
     );
-    assert.equal(f.layer, 'Evaluasi Unit Ini');
-    if (!/ 5 bintang$/.test(f.name)) break;
-    await press(page, stars % 2 === 0 ? 'Space' : 'Enter', 100);
-    stars++;
+    for (const key of keys) await press(page, key, 0);
+    const now = await focused(page);
+    assert.deepEqual([now.name, now.checked], [`${criterion}, ${value} dari 5 bintang`, 'true']);
+    await page.getByText(`${value}/5`, { exact: true }).first().waitFor();
   }
-  assert.ok(stars >= 5, `stars given: ${stars}`);
+  // The next criterion is the next stop; the comment follows the last one.
+  const next = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
+  assert.equal(next.name, 'Air Bersih, 1 dari 5 bintang');
+  await tabTo(page, (g) => g.role === 'textarea' || g.name === 'Komentar (Opsional)', { max: 4 });
   await page.keyboard.type('Bersih dan tenang');
   const send = await tabTo(page, is('button', 'Kirim Evaluasi'));
   assert.ok(send.inView);
   await press(page, 'Enter');
   await page.getByTestId('evaluasi-sheet').waitFor({ state: 'detached' });
-  await visibleText(page, '5.0 / 5.0').waitFor();
+  await visibleText(page, '1.8 / 5.0').waitFor();
   const back = await focused(page);
   assert.equal(back.layer, null);
   assert.match(back.name, /Evaluasi/, 'focus is back on the control that opened the sheet');

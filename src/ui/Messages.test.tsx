@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { AccessibilityInfo, Pressable } from 'react-native';
 
 import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import AppText from './AppText';
@@ -16,6 +16,18 @@ function Sender({ texts }: { texts: string[] }) {
 }
 
 describe('bottom messages', () => {
+  it('has the screen reader read each message once, as it appears', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderInProviders(<Sender texts={['Pertama', 'Pertama', 'Kedua']} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(0);
+    expect(announce.mock.calls).toEqual([['Pertama']]);
+    await advance(MESSAGE_MS + 300);
+    expect(screen.getByText('Kedua')).toBeTruthy();
+    expect(announce.mock.calls).toEqual([['Pertama'], ['Kedua']]);
+    announce.mockRestore();
+  });
+
   it('shows one message at a time for 4 s each, in the order they came', async () => {
     renderInProviders(<Sender texts={['Pertama', 'Kedua']} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));

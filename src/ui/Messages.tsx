@@ -3,11 +3,12 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 /** How long one bottom message stays on screen. */
@@ -42,6 +43,10 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   const dismissCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
   const value = useMemo(() => ({ show }), [show]);
   const current = queue[0];
+  // TalkBack and VoiceOver read a message as it appears; the web reads the live region.
+  useEffect(() => {
+    if (current && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(current.text);
+  }, [current]);
 
   return (
     <MessagesContext.Provider value={value}>

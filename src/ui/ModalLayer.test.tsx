@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { AccessibilityInfo, Pressable, type View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { act, advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
@@ -31,6 +32,44 @@ const OPEN = [true, 'auto', false];
 const COVERED = [false, 'no-hide-descendants', true];
 
 describe('modal layers', () => {
+  it("give the screen reader's focus back to the control that opened them when they close", async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    let opener: View | null = null;
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      const ref = useRef<View>(null);
+      return (
+        <>
+          <Pressable
+            ref={(el) => {
+              ref.current = el;
+              opener = el;
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Buka"
+            testID="opener"
+            onPress={() => setOpen((o) => !o)}
+          />
+          <Portal>
+            <ModalLayer active={open} opener={ref}>
+              <AppText>Isi</AppText>
+            </ModalLayer>
+          </Portal>
+        </>
+      );
+    }
+    renderInProviders(<Opener />);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('opener'));
+    await advance(0);
+    expect(focus.mock.calls.map((c) => c[0])).not.toContain(opener);
+    fireEvent.press(screen.getByTestId('opener', { includeHiddenElements: true }));
+    await advance(0);
+    expect(focus).toHaveBeenLastCalledWith(opener, 'focus');
+    expect(opener).not.toBeNull();
+    focus.mockRestore();
+  });
+
   it('hide the pages while open, and an older layer while a newer one is on top', () => {
     let setCount: (n: number) => void = () => {};
     function Layers() {

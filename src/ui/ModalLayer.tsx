@@ -1,4 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AccessibilityInfo, Platform, View, type ViewProps } from 'react-native';
 
 import {
@@ -15,6 +22,8 @@ interface Props extends ViewProps {
   active?: boolean;
   /** The arrow keys move between the controls (menus). */
   arrows?: boolean;
+  /** On phones, the control that opened the layer: the screen reader's focus returns to it. */
+  opener?: RefObject<View | null>;
   children: ReactNode;
 }
 
@@ -24,7 +33,13 @@ interface Props extends ViewProps {
  * (`importantForAccessibility` on Android, `accessibilityViewIsModal` on iOS, inert and
  * aria-hidden on the web), and on the web focus moves in, stays in and comes back out.
  */
-export default function ModalLayer({ active = true, arrows = false, children, ...view }: Props) {
+export default function ModalLayer({
+  active = true,
+  arrows = false,
+  opener,
+  children,
+  ...view
+}: Props) {
   const ref = useRef<View>(null);
   const [id] = useState(newLayerId);
   const layers = useSyncExternalStore(subscribeLayers, openLayers, openLayers);
@@ -42,8 +57,10 @@ export default function ModalLayer({ active = true, arrows = false, children, ..
     return () => {
       popLayer(id);
       release?.();
+      const back = opener?.current;
+      if (Platform.OS !== 'web' && back) AccessibilityInfo.sendAccessibilityEvent(back, 'focus');
     };
-  }, [active, arrows, id]);
+  }, [active, arrows, id, opener]);
 
   const covered = active && layers.includes(id) && layers[layers.length - 1] !== id;
   return (

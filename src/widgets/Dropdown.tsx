@@ -98,25 +98,28 @@ export default function Dropdown<T extends string>({
       contentStyle={[styles.menu, width > 0 && { width }]}
       anchor={field}
     >
-      <ModalLayer role="menu" aria-label={name} arrows>
-        {options.map((option) => (
-          <Menu.Item
-            key={option}
-            title={format(option)}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option);
-            }}
-            style={[styles.item, width > 0 && { maxWidth: width }]}
-            contentStyle={width > 0 && { maxWidth: width }}
-            titleStyle={[
-              { fontSize: ITEM_SIZE * correction },
-              option === value && styles.itemSelected,
-            ]}
-            titleMaxFontSizeMultiplier={0}
-          />
-        ))}
-      </ModalLayer>
+      {/* A layer like the others for assistive technology: a modal dialog holding the menu. */}
+      <View role="dialog" aria-modal aria-label={name}>
+        <ModalLayer role="menu" aria-label={name} arrows>
+          {options.map((option) => (
+            <Menu.Item
+              key={option}
+              title={format(option)}
+              onPress={() => {
+                setOpen(false);
+                onSelect(option);
+              }}
+              style={[styles.item, width > 0 && { maxWidth: width }]}
+              contentStyle={width > 0 && { maxWidth: width }}
+              titleStyle={[
+                { fontSize: ITEM_SIZE * correction },
+                option === value && styles.itemSelected,
+              ]}
+              titleMaxFontSizeMultiplier={0}
+            />
+          ))}
+        </ModalLayer>
+      </View>
     </Menu>
   );
 }

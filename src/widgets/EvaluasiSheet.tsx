@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -36,6 +36,8 @@ interface Props {
   onKirim: () => void;
   /** Closing without sending: the cross, a tap above the sheet, a drag down, back. */
   onClose: () => void;
+  /** The card's button that opened the sheet: focus returns to it on phones. */
+  opener?: RefObject<View | null>;
 }
 
 /**
@@ -51,6 +53,7 @@ export default function EvaluasiSheet({
   onKomentar,
   onKirim,
   onClose,
+  opener,
 }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight(visible);
@@ -82,6 +85,7 @@ export default function EvaluasiSheet({
         >
           <ModalLayer
             active={visible}
+            opener={opener}
             style={styles.layer}
             role="dialog"
             aria-modal

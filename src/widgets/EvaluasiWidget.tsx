@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -33,6 +33,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
   const [komentar, setKomentar] = useState('');
   const [kiriman, setKiriman] = useState<Kiriman | null>(null);
   const [terbuka, setTerbuka] = useState(false);
+  const opener = useRef<View>(null);
 
   const bukaEvaluasi = () => setTerbuka(true);
   const beriBintang = (k: Kriteria, bintang: number) => setNilai((n) => ({ ...n, [k]: bintang }));
@@ -59,6 +60,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
         Kebersihan • Keramahan • Fasilitas • Air Bersih • Lingkungan • Kondisi Unit
       </AppText>
       <Button
+        ref={opener}
         mode="contained"
         icon="star"
         accessibilityLabel={kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}
@@ -82,6 +84,7 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
         onKomentar={setKomentar}
         onKirim={kirim}
         onClose={() => setTerbuka(false)}
+        opener={opener}
       />
     </View>
   );
