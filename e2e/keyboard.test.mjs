@@ -75,7 +75,7 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
 
   // Leaving the row takes one Tab; the next stop is on the first card.
   const detail = await tabTo(page, (f) => f.role === 'button' && /^Detail Unit, /.test(f.name));
-  assert.equal(detail.name, 'Detail Unit, Kost Putri Manado', 'named with its listing');
+  assert.equal(detail.name, 'Detail Unit, Kost Ru-Vo Makassar', 'named with its listing');
   assert.ok(detail.inView, 'the focused button was scrolled into view');
   await shot(page, 'focus-card-button-390');
   await press(page, 'Enter');

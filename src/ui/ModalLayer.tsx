@@ -54,10 +54,10 @@ export default function ModalLayer({
     } else if (node) {
       AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
     }
+    const back = opener?.current;
     return () => {
       popLayer(id);
       release?.();
-      const back = opener?.current;
       if (Platform.OS !== 'web' && back) AccessibilityInfo.sendAccessibilityEvent(back, 'focus');
     };
   }, [active, arrows, id, opener]);
