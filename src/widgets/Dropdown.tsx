@@ -71,7 +71,9 @@ export default function Dropdown<T extends string>({
           contentStyle={{ fontSize: FIELD_SIZE * correction }}
           maxFontSizeMultiplier={0}
           outlineColor={colors.border}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+          right={
+            <TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} focusable={false} tabIndex={-1} />
+          }
         />
       </View>
       <Pressable

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
@@ -18,11 +18,15 @@ interface Props {
   onClose: () => void;
 }
 
+/** The frame's margin on each side: the card never grows wider than the screen less these. */
+const SIDE_MARGIN = 16;
+
 /** The small popup advertisement card; the page stays visible around it. */
 export default function PopupSlot({ page, slot, title, onClose }: Props) {
+  const { width } = useWindowDimensions();
   if (!POPUP_PAGES.includes(page)) return null;
   return (
-    <View style={styles.card} testID="popup-slot">
+    <View style={[styles.card, { maxWidth: width - 2 * SIDE_MARGIN }]} testID="popup-slot">
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
@@ -48,7 +52,6 @@ export default function PopupSlot({ page, slot, title, onClose }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: 280,
-    maxWidth: '100%',
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: radii.lg,

@@ -29,6 +29,9 @@ interface Props {
 /** The green picture header of every page: back control, logo, title and tagline. */
 export default function RuVoHeader({ title, showBack = false }: Props) {
   const { width } = useWindowDimensions();
+  // A window this narrow (a phone at 200 % zoom) puts the texts on their own line under the
+  // back control and logo, the title on up to two lines, rather than cutting it to a letter.
+  const narrow = width < NARROW_WINDOW;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [logoFailed, setLogoFailed] = useState(false);
@@ -50,6 +53,7 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
       <View
         style={[
           styles.row,
+          narrow && styles.rowNarrow,
           {
             paddingTop: insets.top,
             paddingLeft: insets.left + spacing.lg,
@@ -81,8 +85,8 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
             />
           )}
         </View>
-        <View style={styles.texts} ref={titleRef}>
-          <AppText numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <View style={[styles.texts, narrow && styles.textsNarrow]} ref={titleRef}>
+          <AppText numberOfLines={narrow ? 2 : 1} style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
           <AppText numberOfLines={1} style={styles.tagline}>
@@ -93,6 +97,9 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
     </ImageBackground>
   );
 }
+
+/** Windows narrower than this stack the header's texts under its controls. */
+const NARROW_WINDOW = 300;
 
 const textShadow = {
   textShadowColor: colors.shadowText,
@@ -125,7 +132,9 @@ const styles = StyleSheet.create({
   },
   logoPicture: { width: 40, height: 40, borderRadius: 10 },
   logoFallback: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.xs },
+  rowNarrow: { flexWrap: 'wrap', alignContent: 'center' },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
+  textsNarrow: { flexBasis: '100%', marginLeft: 0, marginTop: spacing.sm },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.display, ...textShadow },
   tagline: {
     color: colors.white,

@@ -97,8 +97,15 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       ]}
       left={
         icon ? (
-          // A picture only: not a control, and not read out.
-          <TextInput.Icon icon={icon} color={colors.brand} focusable={false} aria-hidden />
+          // A picture only: not a control, not read out, and no Tab stop (the web's
+          // Pressable goes by tabIndex alone).
+          <TextInput.Icon
+            icon={icon}
+            color={colors.brand}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+          />
         ) : undefined
       }
       right={

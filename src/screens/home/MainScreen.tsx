@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   indicator: {
     width: 56,
+    // Four tabs in a very narrow window (200 % zoom) are narrower than the pill.
+    maxWidth: '100%',
     height: 30,
     borderRadius: radii.pill,
     alignItems: 'center',

@@ -1,0 +1,98 @@
+// A phone at 200 % zoom (a 195 px wide viewport at device scale 2) and a 320 px wide window:
+// the page titles, the popup and the evaluation sheet reflow, nothing is cut by its box and
+// no page is wider than the window.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { bootToHome, openPhone, shot, stopClock, visibleButton, webApp } from './support.mjs';
+
+const app = webApp();
+
+const SIZES = [
+  [{ width: 195, height: 422 }, '200pct'],
+  [{ width: 320, height: 640 }, '320'],
+];
+
+/**
+ * The texts inside `selector` (the first one shown) cut by their own box or lying outside
+ * the window, and whether the document is wider than the window.
+ */
+function fit(page, selector) {
+  return page.evaluate((sel) => {
+    const root = Array.from(document.querySelectorAll(sel)).find(
+      (el) => el.getClientRects().length > 0 && el.closest('[aria-hidden="true"]') === null,
+    );
+    if (!root) throw new Error(`nothing shown for ${sel}`);
+    const cut = [];
+    for (const el of root.querySelectorAll('div[dir="auto"]')) {
+      if (el.getClientRects().length === 0 || el.textContent.trim() === '') continue;
+      const box = el.getBoundingClientRect();
+      const clipped = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2;
+      const outside = box.left < -1 || box.right > window.innerWidth + 1;
+      if (clipped || outside) cut.push(`"${el.textContent.slice(0, 30)}"`);
+    }
+    return {
+      cut,
+      wider: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    };
+  }, selector);
+}
+
+async function assertFits(page, selector, where) {
+  const { cut, wider } = await fit(page, selector);
+  assert.deepEqual(cut, [], `${where}: texts cut`);
+  assert.equal(wider, false, `${where}: the page scrolls sideways`);
+}
+
+/** The rectangles of two elements overlap. */
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const [viewport, name] of SIZES) {
+  test(`titles, popup and evaluation sheet at ${viewport.width} px wide`, async () => {
+    const page = await openPhone(app.browser, viewport);
+    await bootToHome(page, app.url);
+    await stopClock(page);
+    await assertFits(page, '[data-testid="page-header"]', `Beranda header at ${name}`);
+    await shot(page, `reflow-home-${name}`);
+
+    await page.clock.runFor(30_000);
+    await page.getByTestId('popup-slot').waitFor();
+    await assertFits(page, '[data-testid="popup-slot"]', `popup at ${name}`);
+    const close = await visibleButton(page, 'Tutup iklan').boundingBox();
+    assert.ok(close.x >= 0 && close.x + close.width <= viewport.width, 'the close control shows');
+    await shot(page, `reflow-popup-${name}`);
+    await visibleButton(page, 'Tutup iklan').tap();
+    await page.clock.runFor(300);
+
+    // The longest detail title of the Home cards: "Detail Rumah Sewa".
+    await page
+      .getByTestId('listing-card')
+      .locator('visible=true')
+      .nth(1)
+      .getByRole('button', { name: /^Detail Unit/ })
+      .tap();
+    await page.clock.runFor(500);
+    await page.getByRole('heading', { name: 'Detail Rumah Sewa' }).waitFor();
+    await assertFits(page, '[data-testid="page-header"]', `detail header at ${name}`);
+    await shot(page, `reflow-detail-${name}`);
+
+    await visibleButton(page, 'Beri Evaluasi - Tap Bintang').tap();
+    await page.clock.runFor(500);
+    await assertFits(page, '[data-testid="evaluasi-scroll"]', `evaluation sheet at ${name}`);
+    const group = page.getByRole('radiogroup', { name: 'Kebersihan' });
+    const value = await page
+      .getByTestId('evaluasi-scroll')
+      .getByText('0/5', { exact: true })
+      .first()
+      .boundingBox();
+    for (let k = 1; k <= 5; k++) {
+      const star = await group.getByRole('radio', { name: `Kebersihan, ${k} dari 5 bintang` });
+      const box = await star.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `star ${k} is on screen`);
+      assert.ok(!overlaps(box, value), `star ${k} lies clear of "0/5" at ${name}`);
+    }
+    await shot(page, `reflow-sheet-${name}`);
+    await page.close();
+  });
+}
