@@ -1,9 +1,9 @@
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
 
-/** The block holding a page's title heading. */
-type Title = View;
+/** A page's title heading. */
+type Title = View | Text;
 
-// The title block of each page on the stack, by its route key.
+// The title heading of each page on the stack, by its route key.
 const titles = new Map<string, Title>();
 let wanted: string | null = null;
 
@@ -12,8 +12,7 @@ function focus(title: Title) {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
     return;
   }
-  const el = (title as unknown as HTMLElement).querySelector<HTMLElement>('h1, [role="heading"]');
-  if (!el) return;
+  const el = title as unknown as HTMLElement;
   el.setAttribute('tabindex', '-1');
   el.focus();
   // A page shown in this very commit may not be displayed yet.

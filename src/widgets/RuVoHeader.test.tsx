@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, useWindowDimensions } from 'react-native';
 
-import { fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
+import { act, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
 import { headerHeight } from './headerHeight';
 import RuVoHeader from './RuVoHeader';
 
@@ -41,6 +41,19 @@ describe('RuVoHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(screen.getByText('Properti Terbaru')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  it('gives the screen reader focus to the title heading itself after a page change', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderRoute('AboutScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await act(async () => {});
+    const [node, event] = focus.mock.calls[focus.mock.calls.length - 1];
+    expect(event).toBe('focus');
+    // The node focused is the heading's own text, not the block around title and tagline.
+    const props = (node as unknown as { props: Record<string, unknown> }).props;
+    expect([props.accessibilityRole, props.children]).toEqual(['header', 'Beranda']);
+    focus.mockRestore();
   });
 
   it('keeps title and tagline to one line each', () => {

@@ -5,15 +5,18 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { registerTitle } from '../ui/pageTitleFocus';
+import { useFontCorrection } from '../ui/textScale';
 import { headerHeight } from './headerHeight';
 
 const headerPicture = require('../../assets/images/header_ruvo.png');
@@ -36,7 +39,9 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
   const navigation = useNavigation();
   const [logoFailed, setLogoFailed] = useState(false);
   const route = useContext(NavigationRouteContext);
-  const titleRef = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const { fonts } = useTheme();
+  const correction = useFontCorrection();
   useEffect(() => {
     const title = titleRef.current;
     if (!route || !title) return undefined;
@@ -85,10 +90,17 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
             />
           )}
         </View>
-        <View style={[styles.texts, narrow && styles.textsNarrow]} ref={titleRef}>
-          <AppText numberOfLines={narrow ? 2 : 1} style={styles.title} accessibilityRole="header">
+        <View style={[styles.texts, narrow && styles.textsNarrow]}>
+          {/* The heading is the toolkit's own text: phones focus it after a page change, and
+              Paper's text gives no node to focus. Font and size as AppText sets them. */}
+          <Text
+            ref={titleRef}
+            numberOfLines={narrow ? 2 : 1}
+            accessibilityRole="header"
+            style={[fonts.default, styles.title, { fontSize: fontSizes.display * correction }]}
+          >
             {title}
-          </AppText>
+          </Text>
           <AppText numberOfLines={1} style={styles.tagline}>
             {TAGLINE}
           </AppText>

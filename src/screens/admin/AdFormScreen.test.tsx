@@ -132,21 +132,31 @@ describe('AdFormScreen', () => {
     renderRoute('AdRunningTextFormScreen');
     fireEvent.press(field('Tanggal Mulai'));
     await advance(500);
-    fireEvent.press(field('Close'));
+    fireEvent.press(field('Tutup kalender'));
     await advance(500);
     expect(field('Tanggal Mulai')).toBeTruthy();
 
     fireEvent.press(field('Tanggal Mulai'));
     await advance(500);
-    fireEvent.press(field('Save'));
+    fireEvent.press(field('Save, simpan Tanggal Mulai'));
     await advance(500);
     expect(field('Mulai: 20/12/2026')).toBeTruthy();
     fireEvent.press(field('Mulai: 20/12/2026'));
     await advance(500);
-    fireEvent.press(field('Close'));
+    fireEvent.press(field('Tutup kalender'));
     await advance(500);
     expect(field('Mulai: 20/12/2026')).toBeTruthy();
-    expect(field('Tanggal Akhir')).toBeTruthy();
+
+    // A day of the month, named in full, is chosen by a tap and applied by Save.
+    fireEvent.press(field('Tanggal Akhir'));
+    await advance(500);
+    expect(field('Minggu, 20 Desember 2026')).toBeSelected();
+    fireEvent.press(field('Selasa, 15 Desember 2026'));
+    expect(field('Selasa, 15 Desember 2026')).toBeSelected();
+    expect(field('Minggu, 20 Desember 2026')).not.toBeSelected();
+    fireEvent.press(field('Save, simpan Tanggal Akhir'));
+    await advance(500);
+    expect(field('Akhir: 15/12/2026')).toBeTruthy();
   });
 
   it('"Pilih Foto" changes nothing', async () => {
