@@ -16,6 +16,12 @@ import {
 
 const app = webApp();
 
+/** A criterion's star `n` in the evaluation sheet. */
+const star = (page, kriteria, n) =>
+  page
+    .getByRole('radio', { name: `${kriteria}, ${n} dari 5 bintang`, exact: true })
+    .locator('visible=true');
+
 async function openDetailFromHome(page, index) {
   const card = page.getByTestId('listing-card').locator('visible=true').nth(index);
   await card.getByRole('button', { name: 'Detail Unit' }).tap();
@@ -74,7 +80,7 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   // An evaluation with stars and a comment; Escape closes the sheet and keeps the stars.
   await tapButton(page, 'Beri Evaluasi - Tap Bintang');
   await visibleText(page, 'Tap bintang 1 - 5 untuk tiap kriteria').waitFor();
-  await visibleButton(page, 'Kebersihan 5 bintang').tap();
+  await star(page, 'Kebersihan', 5).tap();
   await page.keyboard.press('Escape');
   await page.clock.runFor(300);
   assert.equal(await isShown(page, 'Tap bintang 1 - 5 untuk tiap kriteria'), false);
@@ -87,7 +93,7 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
     ['Air Bersih', 4],
     ['Lingkungan', 3],
   ]) {
-    await visibleButton(page, `${kriteria} ${stars} bintang`).tap();
+    await star(page, kriteria, stars).tap();
   }
   await visibleText(page, '3/5').waitFor();
   await page.getByLabel('Komentar (Opsional)').locator('visible=true').fill('Bersih, air lancar');
@@ -206,7 +212,7 @@ test('screenshots of the five detail pages, the owner page and the evaluation sh
       }
       if (name === 'kost') {
         await tapButton(page, 'Beri Evaluasi - Tap Bintang');
-        await visibleButton(page, 'Keramahan 4 bintang').tap();
+        await star(page, 'Keramahan', 4).tap();
         await page.clock.runFor(300);
         await shot(page, `evaluasi-sheet-${width}`);
         if (width === 390) {

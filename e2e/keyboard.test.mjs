@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeWithClockStopped, PHONE, shot, SMALL_PHONE, visibleText, webApp } from './support.mjs';
+import {
+  bootToHome,
+  homeWithClockStopped,
+  openPhone,
+  PHONE,
+  shot,
+  SMALL_PHONE,
+  stopClock,
+  visibleText,
+  webApp,
+} from './support.mjs';
 
 const app = webApp();
 
@@ -23,12 +33,14 @@ const focused = (page) =>
 
 /** Presses Tab (or Shift+Tab) until `wanted` holds for the focused element. */
 async function tabTo(page, wanted, { shift = false, max = 60 } = {}) {
+  const seen = [];
   for (let i = 1; i <= max; i++) {
     await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     if (wanted(now)) return { presses: i, ...now };
+    seen.push(`${now.role} "${now.name.slice(0, 40)}"`);
   }
-  throw new Error(`no focus after ${max} presses; last ${JSON.stringify(await focused(page))}`);
+  throw new Error(`no focus after ${max} presses; met ${[...new Set(seen)].join(', ')}`);
 }
 
 const is = (role, name) => (f) => f.role === role && f.name === name;
@@ -200,4 +212,90 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
     await shot(page, `focus-profile-entry-${size}`);
     await page.close();
   }
+});
+
+/** Tabs to the Profile tab by the arrows and opens it with Enter. */
+async function openProfileTab(page) {
+  await tabTo(page, (f) => f.role === 'tab');
+  for (let i = 0; i < 3; i++) await press(page, 'ArrowRight', 0);
+  assert.equal((await focused(page)).name, 'Profil');
+  await press(page, 'Enter');
+  await visibleText(page, 'Tamu Ru-Vo').waitFor();
+}
+
+test('Profil, the administrator login, an advertisement form and both dates from the calendar, by keyboard', async () => {
+  const page = await openPhone(app.browser);
+  await page.clock.setSystemTime(new Date(2026, 5, 15, 10));
+  await bootToHome(page, app.url);
+  await stopClock(page);
+  await openProfileTab(page);
+
+  await tabTo(page, is('button', 'Dashboard Administrator'), { max: 150 });
+  await press(page, 'Enter');
+  await page.getByTestId('admin-login').waitFor();
+  const user = await focused(page);
+  assert.deepEqual([user.name, user.layer], ['Username Admin', 'Dashboard Admin']);
+  await page.keyboard.type('lupo');
+  // The field's person icon is no stop: the next is the password.
+  await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).name, 'Password Admin');
+  await page.keyboard.type('lupo580');
+  await tabTo(page, is('button', 'Masuk Admin'), { max: 4 });
+  await press(page, 'Enter');
+  await page.getByTestId('admin-login').waitFor({ state: 'detached' });
+
+  await tabTo(page, (f) => f.role === 'button' && /Iklan PopUp/.test(f.name));
+  await press(page, 'Enter');
+  assert.deepEqual(
+    [(await focused(page)).role, (await focused(page)).name],
+    ['heading', 'Form Iklan PopUp'],
+  );
+
+  // Start: today, two days on, a month on.
+  await tabTo(page, is('button', 'Tanggal Mulai'));
+  await press(page, 'Enter');
+  await page.getByTestId('date-picker').waitFor();
+  assert.deepEqual(await focused(page), {
+    role: 'gridcell',
+    name: 'Senin, 15 Juni 2026',
+    checked: null,
+    layer: 'Tanggal Mulai',
+    inView: true,
+  });
+  // Close, Save, the mode switch, both month buttons and the days: six stops in all.
+  const stops = new Set();
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    assert.equal(f.layer, 'Tanggal Mulai', 'Tab stays in the calendar');
+    stops.add(f.name);
+  }
+  assert.equal(stops.size, 6, [...stops].join(' | '));
+  await tabTo(page, (f) => f.role === 'gridcell', { max: 6 });
+  await press(page, 'ArrowRight', 0);
+  await press(page, 'ArrowRight', 0);
+  await press(page, 'PageDown', 0);
+  assert.equal((await focused(page)).name, 'Jumat, 17 Juli 2026');
+  await shot(page, 'focus-calendar-day-390');
+  await press(page, 'Enter', 0);
+  assert.equal(await page.getByText('Jul 17', { exact: true }).count(), 1, 'the header shows it');
+  await tabTo(page, is('button', 'Save, simpan Tanggal Mulai'), { max: 6 });
+  await press(page, 'Enter');
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).name, 'Mulai: 17/7/2026', 'focus is back on the field');
+
+  // End: a week on from today.
+  await tabTo(page, is('button', 'Tanggal Akhir'), { max: 2 });
+  await press(page, 'Enter');
+  await page.getByTestId('date-picker').waitFor();
+  await press(page, 'ArrowDown', 0);
+  assert.equal((await focused(page)).name, 'Senin, 22 Juni 2026');
+  await press(page, 'Space', 0);
+  await tabTo(page, is('button', 'Save, simpan Tanggal Akhir'), { max: 6 });
+  await press(page, 'Enter');
+  assert.equal((await focused(page)).name, 'Akhir: 22/6/2026');
+
+  await tabTo(page, is('button', 'Simpan Iklan PopUp'));
+  await press(page, 'Enter', 0);
+  await visibleText(page, 'PopUp Beranda - Slot A tersimpan').waitFor();
 });
