@@ -299,3 +299,79 @@ test('Profil, the administrator login, an advertisement form and both dates from
   await press(page, 'Enter', 0);
   await visibleText(page, 'PopUp Beranda - Slot A tersimpan').waitFor();
 });
+
+/** The owner's Kost form filled by keyboard up to its summary dialog: name, WhatsApp, two
+ * facilities ticked with Space, the profile photo and two gallery photos, then "Simpan". */
+async function kostFormToSummary(page) {
+  await openProfileTab(page);
+  await tabTo(page, is('button', 'Dashboard Owner'), { max: 150 });
+  await press(page, 'Enter');
+  assert.deepEqual(
+    [(await focused(page)).role, (await focused(page)).name],
+    ['heading', 'Dashboard Owner'],
+  );
+  await tabTo(page, (f) => f.role === 'button' && /Tambah Kost$/.test(f.name));
+  await press(page, 'Enter');
+  assert.equal((await focused(page)).name, 'Form Kost');
+
+  await tabTo(page, (f) => f.name === 'Nama Kost');
+  await page.keyboard.type('Kost Melati');
+  await tabTo(page, (f) => f.name === 'No. WA Owner');
+  await page.keyboard.type('0812-1111');
+  for (const facility of ['AC', 'Kasur']) {
+    const box = await tabTo(page, is('checkbox', facility));
+    assert.equal(box.checked, 'false');
+    const before = await page.evaluate(() => document.activeElement.getBoundingClientRect().top);
+    await press(page, 'Space', 0);
+    const now = await focused(page);
+    assert.deepEqual([now.name, now.checked], [facility, 'true'], `Space ticks ${facility}`);
+    const after = await page.evaluate(() => document.activeElement.getBoundingClientRect().top);
+    assert.equal(after, before, 'Space does not scroll the page');
+  }
+  await tabTo(
+    page,
+    (f) => f.role === 'button' && /Tap untuk Tambah Foto Profil Unit/.test(f.name),
+    {
+      shift: true,
+    },
+  );
+  await press(page, 'Enter', 300);
+  for (let i = 0; i < 2; i++) {
+    await tabTo(page, (f) => f.role === 'button' && /Tambah Foto$/.test(f.name));
+    await press(page, 'Enter', 300);
+  }
+  await tabTo(page, is('button', 'Simpan'));
+  await press(page, 'Enter');
+  await page.getByTestId('alert-dialog').waitFor();
+  return page.getByTestId('alert-dialog');
+}
+
+const KOST_SUMMARY =
+  /^Kost Campuran - Kost Melati\n.*\nSarana: AC, Kasur\n.*\nFoto: 1 profil \+ 2 foto\.$/s;
+
+test('Profil, the owner dashboard, "Tambah Kost", two facilities by Space, photos, "Simpan" and "OK", by keyboard', async () => {
+  const page = await homeWithClockStopped(app);
+  const dialog = await kostFormToSummary(page);
+  const inDialog = await focused(page);
+  assert.equal(inDialog.layer, 'Tersimpan', 'focus moved into the dialog');
+  assert.match(await dialog.getByText(/^Kost Campuran - /).innerText(), KOST_SUMMARY);
+  await tabTo(page, is('button', 'OK'), { max: 4 });
+  await press(page, 'Enter');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  assert.equal((await focused(page)).name, 'Simpan', 'focus is back on "Simpan"');
+});
+
+test(
+  'the summary dialog gives the summary as its description',
+  { todo: 'the dialog host does not tie its text to the dialog as a description yet' },
+  async () => {
+    const page = await homeWithClockStopped(app);
+    await kostFormToSummary(page);
+    const description = await page.evaluate(() => {
+      const layer = document.activeElement.closest('[role="dialog"], [role="alertdialog"]');
+      const ids = (layer?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+      return ids.map((id) => document.getElementById(id)?.innerText ?? '').join('\n');
+    });
+    assert.match(description, KOST_SUMMARY);
+  },
+);
