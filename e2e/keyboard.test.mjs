@@ -235,6 +235,11 @@ test('Profil, the administrator login, an advertisement form and both dates from
   await page.getByTestId('admin-login').waitFor();
   const user = await focused(page);
   assert.deepEqual([user.name, user.layer], ['Username Admin', 'Dashboard Admin']);
+  // A screen reader meets each field's name once: the field, not its drawn label too.
+  const tree = await page.getByTestId('admin-login').ariaSnapshot();
+  for (const name of ['Username Admin', 'Password Admin']) {
+    assert.equal(tree.split(name).length - 1, 1, `"${name}" in:\n${tree}`);
+  }
   await page.keyboard.type('lupo');
   // The field's person icon is no stop: the next is the password.
   await page.keyboard.press('Tab');

@@ -267,6 +267,21 @@ export async function checkA11y(page, name, { skipRules = [] } = {}) {
     .join('\n  ');
   assert.equal(violations.length, 0, `axe on ${name}:\n  ${report}`);
 
+  // A control Tab reaches must be one assistive technology can see (and so name and ring).
+  const hiddenStops = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]'))
+      .filter(
+        (el) =>
+          el.tabIndex >= 0 &&
+          !el.disabled &&
+          el.closest('[inert]') === null &&
+          el.getClientRects().length > 0 &&
+          el.closest('[aria-hidden="true"]') !== null,
+      )
+      .map((el) => el.dataset.testid ?? el.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(hiddenStops, [], `Tab stops hidden from assistive technology on ${name}`);
+
   const measured = [];
   for (const selector of measure ? review : []) {
     const m = await measureContrast(page, selector);

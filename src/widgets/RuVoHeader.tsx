@@ -5,6 +5,8 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
+  // The title's own text (see below); its size follows the text scale as AppText's does.
+  // eslint-disable-next-line no-restricted-imports
   Text,
   useWindowDimensions,
   View,

@@ -1,9 +1,13 @@
 import { forwardRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
+  // Nested in Paper's label, a plain text inherits its animated size and colour.
+  // eslint-disable-next-line no-restricted-imports
+  Text,
   type TextInput as NativeTextInput,
   type ViewStyle,
 } from 'react-native';
@@ -75,7 +79,9 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
     <TextInput
       ref={ref}
       mode="outlined"
-      label={label}
+      // Paper draws the floating label in up to three layers; on the web the field's own
+      // name says it once, so the drawn copies are hidden from screen readers.
+      label={Platform.OS === 'web' ? <Text aria-hidden>{label}</Text> : label}
       accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}
