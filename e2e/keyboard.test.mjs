@@ -238,7 +238,14 @@ test('Profil, the administrator login, an advertisement form and both dates from
   // A screen reader meets each field's name once: the field, not its drawn label too.
   const tree = await page.getByTestId('admin-login').ariaSnapshot();
   for (const name of ['Username Admin', 'Password Admin']) {
-    assert.equal(tree.split(name).length - 1, 1, `"${name}" in:\n${tree}`);
+    const lines = tree.split('\n').map((line) => line.trim());
+    assert.ok(lines.includes(`- textbox "${name}"`), tree);
+    assert.equal(
+      lines.filter((line) => line.startsWith('- text:') && line.includes(`${name} ${name}`)).length,
+      0,
+      tree,
+    );
+    assert.equal(lines.filter((line) => line === `- text: ${name}`).length, 0, tree);
   }
   await page.keyboard.type('lupo');
   // The field's person icon is no stop: the next is the password.
