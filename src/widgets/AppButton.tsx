@@ -1,4 +1,5 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { IconName } from '../theme/AppIcon';
@@ -31,6 +32,8 @@ interface Props {
   /** The inside of the button, around icon and label (a fixed height, say). */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The pressable itself, for focus to come back to (the layer a button opens). */
+  touchableRef?: RefObject<View | null>;
 }
 
 /** The app's button in one of its tones: filled brand, accent or danger, outlined, or text. */
@@ -44,6 +47,7 @@ export default function AppButton({
   style,
   contentStyle,
   testID,
+  touchableRef,
 }: Props) {
   const { mode, fill, ink } = tones[tone];
   return (
@@ -63,6 +67,8 @@ export default function AppButton({
           : [styles.label, compact && styles.compactLabel, icon !== undefined && styles.afterIcon]
       }
       testID={testID}
+      // Paper's type leaves out the empty ref React gives before mounting.
+      touchableRef={touchableRef as RefObject<View> | undefined}
     >
       {label}
     </Button>

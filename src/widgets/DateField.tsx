@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import AppButton from './AppButton';
 import DatePicker from './DatePicker';
@@ -21,6 +22,7 @@ interface Props {
  */
 export default function DateField({ label, prefix, value, onChange, rentang }: Props) {
   const [opensOn, setOpensOn] = useState<Date | null>(null);
+  const button = useRef<View>(null);
   const pick = (date: Date) => {
     setOpensOn(null);
     if (dalamRentang(date, rentang)) onChange(date);
@@ -29,6 +31,7 @@ export default function DateField({ label, prefix, value, onChange, rentang }: P
   return (
     <>
       <AppButton
+        touchableRef={button}
         tone="outline"
         label={value ? `${prefix}${formatTanggal(value)}` : label}
         onPress={() => setOpensOn(hariDalamRentang(new Date(), rentang))}
@@ -40,6 +43,7 @@ export default function DateField({ label, prefix, value, onChange, rentang }: P
           rentang={rentang}
           onConfirm={pick}
           onDismiss={() => setOpensOn(null)}
+          opener={button}
         />
       ) : null}
     </>

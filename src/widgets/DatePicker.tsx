@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -41,6 +41,8 @@ interface Props {
   rentang: Rentang;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
+  /** The field's button: on phones the screen reader's focus returns to it on closing. */
+  opener?: RefObject<View | null>;
 }
 
 /**
@@ -48,7 +50,7 @@ interface Props {
  * day in, within the range. Save applies the chosen day; a typed text that is no day of the
  * range is refused with a message and the picker stays open.
  */
-export default function DatePicker({ label, date, rentang, onConfirm, onDismiss }: Props) {
+export default function DatePicker({ label, date, rentang, onConfirm, onDismiss, opener }: Props) {
   const theme = useTheme();
   const [pilihan, setPilihan] = useState(date);
   const [mengetik, setMengetik] = useState(false);
@@ -85,6 +87,7 @@ export default function DatePicker({ label, date, rentang, onConfirm, onDismiss 
         testID="date-picker"
       >
         <ModalLayer
+          opener={opener}
           style={[styles.fill, { backgroundColor: theme.colors.surface }]}
           role="dialog"
           aria-modal

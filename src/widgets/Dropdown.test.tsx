@@ -32,10 +32,17 @@ describe('Dropdown', () => {
     // Beneath the open menu, hidden from screen readers, the control says it is expanded.
     const anchor = screen.getByLabelText('Slot, Iklan A', { includeHiddenElements: true });
     expect(anchor.props.accessibilityState.expanded).toBe(true);
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Iklan A, dipilih',
+      'Iklan B',
+    ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Iklan B' }));
     await advance(300);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Slot, Iklan B' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Slot, Iklan B' }));
+    await advance(300);
+    expect(screen.getByRole('menuitem', { name: 'Iklan B, dipilih' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Iklan A' })).toBeTruthy();
   });
 });

@@ -107,6 +107,8 @@ export default function Dropdown<T extends string>({
             <Menu.Item
               key={option}
               title={format(option)}
+              // The current choice says so (a menu item carries no checked state of its own).
+              accessibilityLabel={option === value ? `${format(option)}, dipilih` : format(option)}
               onPress={() => {
                 setOpen(false);
                 onSelect(option);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -60,7 +60,8 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
         Kebersihan • Keramahan • Fasilitas • Air Bersih • Lingkungan • Kondisi Unit
       </AppText>
       <Button
-        ref={opener}
+        // Paper's type leaves out the empty ref React gives before mounting.
+        touchableRef={opener as RefObject<View>}
         mode="contained"
         icon="star"
         accessibilityLabel={kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}

@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 import {
   advance,
   dropdown,
@@ -157,6 +159,21 @@ describe('AdFormScreen', () => {
     fireEvent.press(field('Save, simpan Tanggal Akhir'));
     await advance(500);
     expect(field('Akhir: 15/12/2026')).toBeTruthy();
+  });
+
+  it("gives the screen reader's focus back to the date button when the calendar closes", async () => {
+    renderRoute('AdRunningTextFormScreen');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    fireEvent.press(field('Tanggal Mulai'));
+    await advance(500);
+    fireEvent.press(field('Tutup kalender'));
+    await advance(500);
+    const [node, event] = focus.mock.calls[focus.mock.calls.length - 1];
+    expect(event).toBe('focus');
+    expect(
+      (node as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    ).toBe('Tanggal Mulai');
+    focus.mockRestore();
   });
 
   it('"Pilih Foto" changes nothing', async () => {
