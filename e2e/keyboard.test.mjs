@@ -100,6 +100,15 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
     inView: true,
   });
 
+  // The photo box names its photo once; the strip marks the tile of the photo shown.
+  const box = await page.getByTestId('photo-box').locator('visible=true').ariaSnapshot();
+  assert.equal(box.split('Foto Profil Unit').length - 1, 1, box);
+  const strip = page.getByTestId('photo-strip').locator('visible=true');
+  assert.deepEqual(
+    await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaCurrent)),
+    ['true', 'false', 'false', 'false', 'false', 'false'],
+  );
+
   // The evaluation sheet: five stars for every criterion and a comment.
   const open = await tabTo(page, is('button', 'Beri Evaluasi - Tap Bintang'));
   assert.ok(open.inView);

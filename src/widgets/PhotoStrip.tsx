@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import { labelTile } from './photoLabels';
+import { labelTile, shownState } from './photoLabels';
 
 interface Props {
   foto: readonly string[];
@@ -27,6 +27,7 @@ export default function PhotoStrip({ foto, fotoAktif, onSelect }: Props) {
             accessibilityRole="button"
             accessibilityLabel={labelTile(i)}
             accessibilityState={{ selected }}
+            {...shownState(selected)}
             onPress={() => onSelect(i)}
             style={[styles.tile, selected && styles.tileSelected]}
           >

@@ -8,7 +8,7 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
-import { labelThumbnail, posisiFoto } from './photoLabels';
+import { labelThumbnail, posisiFoto, shownState } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
 
 export interface PhotoZoomViewerProps {
@@ -80,6 +80,7 @@ export default function PhotoZoomViewer({
                 accessibilityRole="button"
                 accessibilityLabel={`Thumbnail ${labelThumbnail(i)}`}
                 accessibilityState={{ selected: current }}
+                {...shownState(current)}
                 onPress={() => setIndex(i)}
                 style={[styles.thumb, current && styles.thumbCurrent]}
               >

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The label of a photo-strip tile under a page's photo box: "Profil", "Foto 1", ... */
 export function labelTile(index: number): string {
   return index === 0 ? 'Profil' : `Foto ${index}`;
@@ -11,4 +13,12 @@ export function labelThumbnail(index: number): string {
 /** "2 / 6": the photo's place, counted from 1. */
 export function posisiFoto(index: number, count: number): string {
   return `${index + 1} / ${count}`;
+}
+
+/**
+ * The state of the tile or thumbnail of the photo shown: on the web the current one (a
+ * button's selected state does not reach the browser); phones read the selected state.
+ */
+export function shownState(shown: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-current': shown } : {};
 }

@@ -41,7 +41,8 @@ export default function ListingDetailScreen({ content }: Props) {
         <AppText style={styles.photoLabel}>{fotoUnit[fotoAktif]}</AppText>
         <AppText style={styles.position}>{posisiFoto(fotoAktif, fotoUnit.length)}</AppText>
         {fotoAktif === 0 ? (
-          <View style={[styles.badge, styles.badgeProfile]}>
+          // The photo's own label above already says it to screen readers.
+          <View style={[styles.badge, styles.badgeProfile]} aria-hidden>
             <AppText style={styles.badgeProfileText}>Foto Profil Unit</AppText>
           </View>
         ) : null}
