@@ -151,7 +151,11 @@ describe('the detail pages', () => {
     for (const [i, label] of page.foto.entries()) {
       fireEvent.press(tile(tiles[i]));
       // On the first photo the profile badge repeats the label.
-      expect(photoBox().getAllByText(label)).toHaveLength(i === 0 ? 2 : 1);
+      // Drawn twice on the profile photo (label and badge), read once.
+      expect(photoBox().getAllByText(label, { includeHiddenElements: true })).toHaveLength(
+        i === 0 ? 2 : 1,
+      );
+      expect(photoBox().getAllByText(label)).toHaveLength(1);
       expect(photoBox().getByText(`${i + 1} / ${page.foto.length}`)).toBeTruthy();
       expect(tile(tiles[i]).props.accessibilityState.selected).toBe(true);
     }
@@ -173,16 +177,20 @@ describe('the detail pages', () => {
 describe('the Kost detail page', () => {
   it('shows the profile badge only on the first photo and the zoom badge always', async () => {
     await openPage('KostDetailScreen');
-    expect(photoBox().getAllByText('Foto Profil Unit')).toHaveLength(2);
+    expect(
+      photoBox().getAllByText('Foto Profil Unit', { includeHiddenElements: true }),
+    ).toHaveLength(2);
     expect(photoBox().getByText('1 / 6')).toBeTruthy();
     expect(photoBox().getByText('Tap untuk Zoom')).toBeTruthy();
     fireEvent.press(tile('Foto 5'));
-    expect(photoBox().queryByText('Foto Profil Unit')).toBeNull();
+    expect(photoBox().queryByText('Foto Profil Unit', { includeHiddenElements: true })).toBeNull();
     expect(photoBox().getByText('Foto Depan')).toBeTruthy();
     expect(photoBox().getByText('6 / 6')).toBeTruthy();
     expect(photoBox().getByText('Tap untuk Zoom')).toBeTruthy();
     fireEvent.press(tile('Profil'));
-    expect(photoBox().getAllByText('Foto Profil Unit')).toHaveLength(2);
+    expect(
+      photoBox().getAllByText('Foto Profil Unit', { includeHiddenElements: true }),
+    ).toHaveLength(2);
   });
 
   it('opens the viewer on the selected photo and finds it unchanged on closing', async () => {
