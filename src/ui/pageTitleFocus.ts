@@ -1,7 +1,7 @@
-import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 /** A page's title heading. */
-type Title = View | Text;
+type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 // The title heading of each page on the stack, by its route key.
 const titles = new Map<string, Title>();
