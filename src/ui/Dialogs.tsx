@@ -13,7 +13,7 @@ import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, spacing } from '../theme/tokens';
-import AppButton, { type ButtonTone } from '../widgets/AppButton';
+import AppButton, { type ButtonTone } from './AppButton';
 import AppText from './AppText';
 import { useBackdropGuard } from './layerGuard';
 import ModalLayer from './ModalLayer';
