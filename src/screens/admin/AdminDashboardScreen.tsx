@@ -71,7 +71,6 @@ export default function AdminDashboardScreen() {
     void dialog.open(
       (close) => (
         <AdminLoginDialog
-          onClose={close}
           onUnlock={() => {
             close();
             setUnlocked(true);
@@ -82,7 +81,7 @@ export default function AdminDashboardScreen() {
           }}
         />
       ),
-      { closeOnBackdrop: false },
+      { closeOnBackdrop: false, testID: 'admin-login' },
     );
   }, [dialog, navigation]);
 
