@@ -1,4 +1,4 @@
-import { BackHandler, type NativeEventSubscription, Platform } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { layerChanged } from './tapGuard';
 
@@ -55,11 +55,11 @@ function listen(on: boolean) {
   if (on) {
     backSubscription = BackHandler.addEventListener('hardwareBackPress', closeNewestLayer);
     // Captured: text fields stop their key events from bubbling up to the document.
-    if (Platform.OS === 'web') document.addEventListener('keydown', onEscape, true);
+    if (typeof document !== 'undefined') document.addEventListener('keydown', onEscape, true);
   } else {
     backSubscription?.remove();
     backSubscription = null;
-    if (Platform.OS === 'web') document.removeEventListener('keydown', onEscape, true);
+    if (typeof document !== 'undefined') document.removeEventListener('keydown', onEscape, true);
   }
 }
 
