@@ -85,9 +85,8 @@ const BACK_WAYS: [string, (back: ReturnType<typeof spyOnSystemBack>) => void][] 
 function Stack({ holdsBack = [] }: { holdsBack?: string[] }) {
   const [open, setOpen] = useState(['A']);
   useEffect(() => {
-    if (open.length === 1 && open[0] === 'A') setOpen(['A', 'B']);
-    // Once: B opens after A.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const later = setTimeout(() => setOpen((o) => [...o, 'B']));
+    return () => clearTimeout(later);
   }, []);
   return open.map((name) => (
     <Portal key={name}>
@@ -144,7 +143,10 @@ describe('the layer registry', () => {
       function MenuInDialog({ close }: { close: () => void }) {
         const [menu, setMenu] = useState(false);
         // The menu opens over the dialog once the dialog is up.
-        useEffect(() => setMenu(true), []);
+        useEffect(() => {
+          const later = setTimeout(() => setMenu(true));
+          return () => clearTimeout(later);
+        }, []);
         return (
           <DialogCard title="Filter" text="Pilih area" actions={[{ label: 'OK', onPress: close }]}>
             {menu ? (
