@@ -31,9 +31,16 @@ async function centre(locator) {
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
+/**
+ * A tap at (x, y). The browser itself folds two quick taps on one spot into a double tap that
+ * clicks once; taps here are kept apart in real time so that each one clicks, while the
+ * app's stopped clock says how far apart they were.
+ */
 async function tapAt(page, [x, y]) {
+  await page.waitForTimeout(BROWSER_DOUBLE_TAP_MS);
   await page.touchscreen.tap(x, y);
 }
+const BROWSER_DOUBLE_TAP_MS = 400;
 
 /** What a stray tap could change: the address, the page, open layers, choices and fields. */
 function fingerprint(page) {
@@ -196,7 +203,7 @@ test('a tap beside a popup the clock just opened closes it at once', async () =>
 /** 20 taps in one second on one spot (a finger drifting a few pixels). */
 async function burst(page, [x, y]) {
   for (let i = 0; i < 20; i++) {
-    await page.touchscreen.tap(x + (i % 3), y + (i % 2));
+    await tapAt(page, [x + (i % 3), y + (i % 2)]);
     await page.clock.runFor(50);
   }
   await page.clock.runFor(400);
