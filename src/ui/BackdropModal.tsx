@@ -58,9 +58,7 @@ export default function BackdropModal({
         style={[styles.wrapper, { marginTop: top, marginBottom: bottom }, placement]}
         pointerEvents="box-none"
       >
-        <Layer {...layer}>
-          {children}
-        </Layer>
+        <Layer {...layer}>{children}</Layer>
       </View>
     </View>
   );
