@@ -70,6 +70,8 @@ export default function Layer({
       accessibilityViewIsModal={active && !covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
+      // VoiceOver's escape gesture is back too.
+      onAccessibilityEscape={onBack}
       {...view}
     >
       {children}
