@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { gestureOver, swallowsGesture, tapEnds, tapStarts } from './tapGuard';
+import { gestureOver, keyPressed, swallowsGesture, tapEnds, tapStarts } from './tapGuard';
 
 /**
  * Holds the whole app and hands every touch to the tap guard (see tapGuard.ts), which
@@ -41,16 +41,14 @@ function guardDomTaps(): () => void {
     if (event.type === 'pointerup') tapEnds();
     if (event.type === 'click') gestureOver();
   };
-  // A key's click belongs to no tap.
-  const onKey = () => gestureOver();
   const options = { capture: true, passive: false };
   window.addEventListener('pointerdown', onDown, options);
   REST.forEach((type) => window.addEventListener(type, onRest, options));
-  window.addEventListener('keydown', onKey, options);
+  window.addEventListener('keydown', keyPressed, options);
   return () => {
     window.removeEventListener('pointerdown', onDown, options);
     REST.forEach((type) => window.removeEventListener(type, onRest, options));
-    window.removeEventListener('keydown', onKey, options);
+    window.removeEventListener('keydown', keyPressed, options);
   };
 }
 

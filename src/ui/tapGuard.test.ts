@@ -1,6 +1,7 @@
 import {
   DOUBLE_TAP_MS,
   gestureOver,
+  keyPressed,
   layerChanged,
   resetTapGuard,
   swallowsGesture,
@@ -81,6 +82,14 @@ describe('the tap guard', () => {
     );
     expect(acted.filter(Boolean)).toHaveLength(1);
     expect(tap(100, 100, 19 * 50 + DOUBLE_TAP_MS)).toBe(false);
+  });
+
+  it('lets a tap act after a key closed the layer the tap before had opened', () => {
+    layerTap();
+    jest.setSystemTime(START + 60);
+    keyPressed();
+    layerChanged();
+    expect(tap(100, 100, 120)).toBe(false);
   });
 
   it('does not join two taps with another one acting between them', () => {

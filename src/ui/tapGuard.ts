@@ -42,8 +42,15 @@ export function tapEnds(): void {
   if (gesture === 'down') gesture = 'up';
 }
 
-/** The gesture is over (its click came, or a key was pressed): nothing more belongs to it. */
+/** The gesture is over (its click came): nothing more belongs to it. */
 export function gestureOver(): void {
+  gesture = 'none';
+}
+
+/** A key was pressed: what it opens or closes is no tap's doing, and no tap follows it twice. */
+export function keyPressed(): void {
+  last = null;
+  guarded = null;
   gesture = 'none';
 }
 
@@ -64,8 +71,4 @@ export function layerChanged(): void {
 }
 
 /** Forgets every tap (tests). */
-export function resetTapGuard(): void {
-  last = null;
-  guarded = null;
-  gesture = 'none';
-}
+export const resetTapGuard = keyPressed;
