@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Layer, { type LayerProps } from './Layer';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const FADE_MS = 200;
 
 interface Props extends LayerProps {
   /** A tap on the dimmed page around the content; left out, the tap does nothing. */
@@ -18,8 +14,8 @@ interface Props extends LayerProps {
 
 /**
  * A layer over the dimmed page, put in a `Portal` by its owner: the backdrop (named "Tutup")
- * fades in and takes a tap outside; the content is a `Layer`, so back and Escape go to
- * `onBack`; `style` is the box around the content. It draws nothing while not `active`.
+ * takes a tap outside; the content is a `Layer`, so back and Escape go to `onBack`; `style`
+ * is the box around the content. It draws nothing while not `active`.
  */
 export default function BackdropModal({
   active = true,
@@ -31,27 +27,16 @@ export default function BackdropModal({
 }: Props) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [active, opacity]);
-
   if (!active) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <AnimatedPressable
+      <Pressable
         accessibilityLabel="Tutup"
         accessibilityRole="button"
         importantForAccessibility="no"
         disabled={!onBackdrop}
         onPress={onBackdrop}
-        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, opacity }]}
+        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
         testID={backdropTestID}
       />
       <View
