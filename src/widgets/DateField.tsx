@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import AppButton from './AppButton';
+import AppButton from '../ui/AppButton';
 import DatePicker from './DatePicker';
 import { dalamRentang, formatTanggal, hariDalamRentang, type Rentang } from './tanggal';
 

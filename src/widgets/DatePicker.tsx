@@ -13,10 +13,8 @@ import { Portal, useTheme } from 'react-native-paper';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import LayerModal from '../ui/LayerModal';
-import ModalLayer from '../ui/ModalLayer';
-import { useCloseKeys } from '../ui/useCloseKeys';
-import AppButton from './AppButton';
+import AppButton from '../ui/AppButton';
+import BackdropModal from '../ui/BackdropModal';
 import { geserBulan, geserHari, hariSama, mingguBulan, namaHari, namaHariMinggu } from './kalender';
 import TextField from './TextField';
 import { bacaKetikan, dalamRentang, type Rentang, tulisKetikan } from './tanggal';
@@ -56,7 +54,6 @@ export default function DatePicker({ label, date, rentang, onConfirm, onDismiss,
   const [mengetik, setMengetik] = useState(false);
   const [ketikan, setKetikan] = useState(() => tulisKetikan(date));
   const [ditolak, setDitolak] = useState(false);
-  useCloseKeys(true, onDismiss);
 
   const salah = kesalahanKetikan(ketikan, rentang);
   const simpan = () => {
@@ -78,75 +75,69 @@ export default function DatePicker({ label, date, rentang, onConfirm, onDismiss,
 
   return (
     <Portal>
-      <LayerModal
-        visible
-        dismissable={false}
-        onDismiss={onDismiss}
-        style={styles.wrapper}
-        contentContainerStyle={styles.fill}
+      <BackdropModal
+        onBack={onDismiss}
+        opener={opener}
+        placement={styles.full}
+        style={[styles.fill, { backgroundColor: theme.colors.surface }]}
+        role="dialog"
+        aria-modal
+        aria-label={label}
         testID="date-picker"
       >
-        <ModalLayer
-          opener={opener}
-          style={[styles.fill, { backgroundColor: theme.colors.surface }]}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.topRow}>
-              <IconControl icon="close" name="Tutup kalender" onPress={onDismiss} />
-              <AppButton
-                tone="text"
-                label="Save"
-                accessibilityLabel={`Save, simpan ${label}`}
-                onPress={simpan}
-                testID="date-picker-save"
-              />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topRow}>
+            <IconControl icon="close" name="Tutup kalender" onPress={onDismiss} />
+            <AppButton
+              tone="text"
+              label="Save"
+              accessibilityLabel={`Save, simpan ${label}`}
+              onPress={simpan}
+              testID="date-picker-save"
+            />
+          </View>
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <AppText style={styles.headerLabel}>Select date</AppText>
+              <AppText style={styles.headerDate}>{bulanHari.format(pilihan)}</AppText>
             </View>
-            <View style={styles.header}>
-              <View style={styles.headerText}>
-                <AppText style={styles.headerLabel}>Select date</AppText>
-                <AppText style={styles.headerDate}>{bulanHari.format(pilihan)}</AppText>
-              </View>
-              <IconControl
-                icon={mengetik ? 'calendar-today' : 'edit'}
-                name={mengetik ? 'Pilih tanggal di kalender' : 'Ketik tanggal'}
-                onPress={gantiMode}
+            <IconControl
+              icon={mengetik ? 'calendar-today' : 'edit'}
+              name={mengetik ? 'Pilih tanggal di kalender' : 'Ketik tanggal'}
+              onPress={gantiMode}
+            />
+          </View>
+          <View style={styles.divider} />
+          {mengetik ? (
+            <View style={styles.typing}>
+              <TextField
+                label={FORMAT}
+                accessibilityLabel={`${label}, ketik sebagai ${FORMAT}`}
+                value={ketikan}
+                onChangeText={(text) => {
+                  setKetikan(text);
+                  setDitolak(false);
+                }}
+                kind="number"
+                returnKeyType="done"
+                onSubmitEditing={simpan}
               />
+              {salah && (ditolak || ketikan.length >= FORMAT.length) ? (
+                <AppText role="alert" style={styles.error}>
+                  {salah}
+                </AppText>
+              ) : null}
             </View>
-            <View style={styles.divider} />
-            {mengetik ? (
-              <View style={styles.typing}>
-                <TextField
-                  label={FORMAT}
-                  accessibilityLabel={`${label}, ketik sebagai ${FORMAT}`}
-                  value={ketikan}
-                  onChangeText={(text) => {
-                    setKetikan(text);
-                    setDitolak(false);
-                  }}
-                  kind="number"
-                  returnKeyType="done"
-                  onSubmitEditing={simpan}
-                />
-                {salah && (ditolak || ketikan.length >= FORMAT.length) ? (
-                  <AppText role="alert" style={styles.error}>
-                    {salah}
-                  </AppText>
-                ) : null}
-              </View>
-            ) : (
-              <Bulan
-                pilihan={pilihan}
-                rentang={rentang}
-                onPilih={setPilihan}
-                ink={theme.colors.onSurface}
-              />
-            )}
-          </ScrollView>
-        </ModalLayer>
-      </LayerModal>
+          ) : (
+            <Bulan
+              pilihan={pilihan}
+              rentang={rentang}
+              onPilih={setPilihan}
+              ink={theme.colors.onSurface}
+            />
+          )}
+        </ScrollView>
+      </BackdropModal>
     </Portal>
   );
 }
@@ -358,7 +349,7 @@ function Hari({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { margin: 0 },
+  full: { justifyContent: 'flex-start' },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: spacing.xl },
   topRow: {
