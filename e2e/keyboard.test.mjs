@@ -20,13 +20,17 @@ const app = webApp();
 /** The focused element: its role, name, state and whether it is on screen and in a layer. */
 const focused = (page) =>
   page.evaluate(() => {
+    const layerName = (layer) =>
+      layer?.getAttribute('aria-label') ??
+      document.getElementById(layer?.getAttribute('aria-labelledby') ?? '')?.innerText ??
+      null;
     const el = document.activeElement;
     const box = el.getBoundingClientRect();
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       name: el.getAttribute('aria-label') ?? el.textContent.trim(),
       checked: el.getAttribute('aria-checked'),
-      layer: el.closest('[role="dialog"], [role="menu"]')?.getAttribute('aria-label') ?? null,
+      layer: layerName(el.closest('[role="dialog"], [role="menu"]')),
       inView: box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight,
     };
   });
@@ -382,20 +386,16 @@ test('Profil, the owner dashboard, "Tambah Kost", two facilities by Space, photo
   assert.equal((await focused(page)).name, 'Simpan', 'focus is back on "Simpan"');
 });
 
-test(
-  'the summary dialog gives the summary as its description',
-  { todo: 'the dialog host does not tie its text to the dialog as a description yet' },
-  async () => {
-    const page = await homeWithClockStopped(app);
-    await kostFormToSummary(page);
-    const description = await page.evaluate(() => {
-      const layer = document.activeElement.closest('[role="dialog"], [role="alertdialog"]');
-      const ids = (layer?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
-      return ids.map((id) => document.getElementById(id)?.innerText ?? '').join('\n');
-    });
-    assert.match(description, KOST_SUMMARY);
-  },
-);
+test('the summary dialog gives the summary as its description', async () => {
+  const page = await homeWithClockStopped(app);
+  await kostFormToSummary(page);
+  const description = await page.evaluate(() => {
+    const layer = document.activeElement.closest('[role="dialog"], [role="alertdialog"]');
+    const ids = (layer?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    return ids.map((id) => document.getElementById(id)?.innerText ?? '').join('\n');
+  });
+  assert.match(description, KOST_SUMMARY);
+});
 
 /** The ring the focused element shows, if any: its outline and its shadow. */
 const ring = (page) =>

@@ -110,7 +110,9 @@ const LAYERS = [
       await dropdown(page, 'Area').tap();
       await page.clock.runFor(300);
     },
-    closer: (page) => page.getByRole('menuitem', { name: 'Palu', exact: true }),
+    closer: (page) =>
+      // Palu is the current choice from the second round on, and says so.
+      page.getByRole('menuitem', { name: /^Palu(, dipilih)?$/ }),
     closed: (page) => page.getByRole('menuitem').first().waitFor({ state: 'detached' }),
     target: (page) => radio(page, 'Kost'),
     acted: (page) => checked(page, 'Kost'),
