@@ -206,35 +206,31 @@ async function deepIdle(browser, appUrl) {
 }
 
 /**
- * The stack's top page, found without reading the covered ones (the test's own look-ups
- * would otherwise grow with the stack and be timed with it).
+ * Pushes and pops on the stack's top page, found without reading the covered ones (the
+ * test's own look-ups would otherwise grow with the stack); each step gives its time.
  */
 function stackTop(page) {
-  const top = page.locator('#app-content > div:last-child > div:last-child');
-  const tap = (name) =>
-    top
-      .getByRole('button', { name: new RegExp(`^${name}`) })
-      .first()
-      .tap();
-  const shows = (title) => top.getByText(title, { exact: true }).first().waitFor();
+  const tap = async (name, title) => {
+    const top = await page.evaluateHandle(() =>
+      document.querySelector('#app-content > div:last-child > div:last-child'),
+    );
+    const button = await top.$(`role=button[name=/^${name}/] >> visible=true`);
+    await top.dispose();
+    const shown = await timeStackChange(page, () => button.tap());
+    await button.dispose();
+    if (shown.title !== title) throw new Error(`${title} expected on top, ${shown.title} shown`);
+    return shown.ms;
+  };
+  const title = (i) => (i % 2 === 0 ? 'Detail Kost' : 'Detail Owner');
   return {
     /** The i-th page from Home (0-based): detail, owner, detail, ... */
-    async push(i) {
-      if (i === 0)
-        await page
-          .getByTestId('listing-card')
-          .locator('visible=true')
-          .first()
-          .getByRole('button', { name: 'Detail Unit' })
-          .tap();
-      else await tap(i % 2 === 0 ? 'Kost Ru-Vo Makassar' : 'Owner Ru-Vo Makassar');
-      await shows(i % 2 === 0 ? 'Detail Kost' : 'Detail Owner');
-    },
+    push: (i) =>
+      tap(
+        i === 0 ? 'Detail Unit' : i % 2 === 0 ? 'Kost Ru-Vo Makassar' : 'Owner Ru-Vo Makassar',
+        title(i),
+      ),
     /** Pops the i-th page. */
-    async pop(i) {
-      await tap('Kembali');
-      await shows(i === 0 ? 'Properti Terbaru' : i % 2 === 1 ? 'Detail Kost' : 'Detail Owner');
-    },
+    pop: (i) => tap('Kembali', i === 0 ? 'Beranda' : title(i - 1)),
   };
 }
 
@@ -266,13 +262,12 @@ async function stack(browser, appUrl) {
     for (; depth > to; depth--) await pages.pop(depth - 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   };
-  const timed = (act) => timeStackChange(page, act);
   /** The median of three pushes of the page at `to`, from `to - 1` pages over Home. */
   const pushAt = async (to) => {
     const times = [];
     for (let r = 0; r < 3; r++) {
       await goTo(to - 1);
-      times.push(await timed(() => pages.push(to - 1)));
+      times.push(await pages.push(to - 1));
       depth = to;
     }
     return median(times);
@@ -281,7 +276,7 @@ async function stack(browser, appUrl) {
     const times = [];
     for (let r = 0; r < 3; r++) {
       await goTo(from);
-      times.push(await timed(() => pages.pop(from - 1)));
+      times.push(await pages.pop(from - 1));
       depth = from - 1;
     }
     return median(times);
@@ -309,6 +304,8 @@ async function stack(browser, appUrl) {
     nodes: ((await domNodes(page)) - nodesBefore) / 300,
   };
   await goTo(0);
+  // Let the timers due meanwhile run, as they would on a phone left on Home.
+  await realTime(page, 1100);
   const back = { heap: await heapMB(cdp), nodes: await domNodes(page) };
   await page.context().close();
   return {

@@ -119,9 +119,9 @@ export function keepRealClock() {
 }
 
 /**
- * Runs `act` (a tap that pushes or pops a page, and waits for it) and returns the ms from
- * the tap to the frame after the new top page is drawn, as the page itself sees it: the
- * test's own look-ups before and after the tap are not counted. Needs keepRealClock.
+ * Runs `act` (a tap that pushes or pops a page) and gives the title of the page then on
+ * top and the ms from the tap to the frame that first shows it, as the page itself sees
+ * it: the test's own look-ups take no part. Needs keepRealClock.
  */
 export async function timeStackChange(page, act) {
   await page.evaluate(() => {
@@ -145,7 +145,9 @@ export async function timeStackChange(page, act) {
             if (!shown()) return frame(watch);
             // The frame is drawn once the task after it runs.
             const after = new Channel();
-            after.port1.onmessage = () => resolve(now() - started);
+            const title = stack.lastElementChild.querySelector('h1, [role="heading"]');
+            after.port1.onmessage = () =>
+              resolve({ ms: now() - started, title: title?.textContent });
             after.port2.postMessage(null);
           };
           frame(watch);

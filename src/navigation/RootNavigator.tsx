@@ -56,7 +56,7 @@ export default function RootNavigator({ initialState }: Props) {
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', freezeOnBlur: true }}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         screenLayout={Platform.OS === 'web' ? freezeCovered : undefined}
       >
         {routeNames.map((name) => (

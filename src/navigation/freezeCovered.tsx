@@ -9,8 +9,8 @@ function FreezeWhenCovered({ children }: { children: ReactNode }) {
 /**
  * The stack's page layout in a browser: a page under another page stays mounted with its
  * state, but renders nothing and runs no effect until it is on top again; its timers and
- * running animations go on. Phones get the same from react-native-screens (`freezeOnBlur`),
- * which freezes the page beneath only once the push has ended.
+ * running animations go on. (The browser stack has no transition to wait for: the page
+ * beneath is hidden at once.)
  */
 export function freezeCovered({ children }: { children: ReactNode }) {
   return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
