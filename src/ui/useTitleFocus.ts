@@ -17,8 +17,8 @@ function focus(title: View) {
 
 /**
  * Each time the page comes to the top of the stack, pushed or uncovered by a pop, focus
- * goes to its title (the heading inside `title`). The page the app starts on leaves focus
- * where it is.
+ * goes to its title, the heading inside the given block. The page the app starts on
+ * leaves focus where it is.
  */
 export function useTitleFocus(title: RefObject<View | null>): void {
   const navigation = useNavigation();
