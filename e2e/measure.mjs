@@ -105,3 +105,57 @@ export function watchLoads(page, dir) {
     },
   };
 }
+
+/**
+ * Init script, added before the page's clock is installed: keeps the real clock, so a
+ * stack change can be timed while the app's clock stands still.
+ */
+export function keepRealClock() {
+  window.__realClock = {
+    now: performance.now.bind(performance),
+    frame: requestAnimationFrame.bind(window),
+    Channel: MessageChannel,
+  };
+}
+
+/**
+ * Runs `act` (a tap that pushes or pops a page) and gives the title of the page then on
+ * top and the ms from the tap to the frame that first shows it, as the page itself sees
+ * it: the test's own look-ups take no part. Needs keepRealClock.
+ */
+export async function timeStackChange(page, act) {
+  await page.evaluate(() => {
+    const { now, frame, Channel } = window.__realClock;
+    const header = '[data-testid="page-header"]';
+    const app = document.getElementById('app-content');
+    const stack = [...app.children].find((child) => child.querySelector(header));
+    const before = stack.lastElementChild;
+    const shown = () => {
+      const top = stack.lastElementChild;
+      return (
+        top !== before && getComputedStyle(top).display !== 'none' && top.querySelector(header)
+      );
+    };
+    window.__stackChange = new Promise((resolve) => {
+      addEventListener(
+        'touchstart',
+        () => {
+          const started = now();
+          const watch = () => {
+            if (!shown()) return frame(watch);
+            // The frame is drawn once the task after it runs.
+            const after = new Channel();
+            const title = stack.lastElementChild.querySelector('h1, [role="heading"]');
+            after.port1.onmessage = () =>
+              resolve({ ms: now() - started, title: title?.textContent });
+            after.port2.postMessage(null);
+          };
+          frame(watch);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await act();
+  return page.evaluate(() => window.__stackChange);
+}

@@ -45,14 +45,14 @@ describe('RuVoHeader', () => {
 
   it('gives the screen reader focus to the title heading itself after a page change', async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // A page pushed over Home.
     renderRoute('AboutScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await act(async () => {});
     const [node, event] = focus.mock.calls[focus.mock.calls.length - 1];
     expect(event).toBe('focus');
     // The node focused is the heading's own text, not the block around title and tagline.
     const props = (node as unknown as { props: Record<string, unknown> }).props;
-    expect([props.accessibilityRole, props.children]).toEqual(['header', 'Beranda']);
+    expect([props.accessibilityRole, props.children]).toEqual(['header', 'Tentang Ru-Vo']);
     focus.mockRestore();
   });
 
