@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { later } from '../../navigation/later';
+import { later, useFetchAheadWhenIdle } from '../../lazyPages/lazyPages';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
@@ -31,6 +31,7 @@ export default function MainScreen() {
   const Page = halaman[indexTab];
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
   useOfflineWorker();
+  useFetchAheadWhenIdle();
 
   return (
     <View style={styles.shell}>

@@ -1,7 +1,7 @@
 // Every page that is not needed at start, in one module: the web build loads them as one
 // chunk the first time any of them opens (pages that were split apart would share their
 // common parts through a chunk that loads at start). A new page is exported here and
-// bound in the route table with `later('XScreen')`.
+// bound in the route table with `later('XScreen')` (./lazyPages).
 export {
   ApartemenDetailScreen,
   KomersialDetailScreen,
@@ -39,6 +39,5 @@ export { default as FavoriteScreen } from '../screens/favorite/FavoriteScreen';
 export { default as ProfileScreen } from '../screens/home/ProfileScreen';
 // Layers those pages open, and the lists they draw: in the same chunk, since code that two
 // chunks share would load at start.
-export { default as PhotoZoomViewer } from '../widgets/PhotoZoomViewer';
 export { default as DatePicker } from '../widgets/DatePicker';
-export * from './pageLists';
+export * from './chunkLists';
