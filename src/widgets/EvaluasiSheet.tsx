@@ -18,7 +18,7 @@ import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
 const DRAG_CLOSE_PX = 80;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -7,6 +8,7 @@ import { later, useFetchAheadWhenIdle } from '../../lazyPages/lazyPages';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useBottomBar } from '../../ui/Messages';
 import { useOfflineWorker } from '../../ui/offlineWorker';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
@@ -32,13 +34,20 @@ export default function MainScreen() {
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
   useOfflineWorker();
   useFetchAheadWhenIdle();
+  // Bottom messages stand above the bar while the shell is the page on top.
+  const [barHeight, setBarHeight] = useState(0);
+  useBottomBar(barHeight, useIsFocused());
 
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+      >
         {tabs.map((tab, i) => {
           const selected = i === indexTab;
           const tint = selected ? scheme.primary : colors.grey;
