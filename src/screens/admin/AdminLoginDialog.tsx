@@ -68,6 +68,7 @@ export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props)
       <TextField
         label="Username Admin"
         icon="person"
+        compact
         value={username}
         onChangeText={setUsername}
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -77,6 +78,7 @@ export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props)
         ref={passwordField}
         label="Password Admin"
         icon="lock"
+        compact
         secure
         value={password}
         onChangeText={setPassword}
