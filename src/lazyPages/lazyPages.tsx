@@ -5,10 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { colors, spacing, textStyles } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import AppButton from '../widgets/AppButton';
-import type * as chunkModule from './chunk';
-import { loadChunk } from './loadChunk';
+import type * as pagesModule from './pages';
+import { loadPages } from './loadPages';
 
-type Chunk = typeof chunkModule;
+type Pages = typeof pagesModule;
 // A page's props; pages that take none accept any.
 type PropsOf<C> = C extends (props: infer P) => unknown ? (unknown extends P ? object : P) : object;
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
@@ -70,14 +70,14 @@ export function lazyPage<P extends object>(
   return screen;
 }
 
-/** A page exported from ./chunk, loaded with all of them. */
-export function later<N extends keyof Chunk>(name: N): LazyPage<PropsOf<Chunk[N]>> {
-  type Page = ComponentType<PropsOf<Chunk[N]>>;
+/** A page exported from ./pages, loaded with all of them. */
+export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<Pages[N]>> {
+  type Page = ComponentType<PropsOf<Pages[N]>>;
   return lazyPage(() => {
-    const chunk = loadChunk();
-    return chunk instanceof Promise
-      ? chunk.then((pages) => pages[name] as Page)
-      : (chunk[name] as Page);
+    const loaded = loadPages();
+    return loaded instanceof Promise
+      ? loaded.then((pages) => pages[name] as Page)
+      : (loaded[name] as Page);
   });
 }
 

@@ -9,7 +9,7 @@ type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 /**
  * The route table: which page each route name shows. Only the splash and the shell are
- * start-up code; every other page is exported from lazyPages/chunk.ts and bound here with
+ * start-up code; every other page is exported from lazyPages/pages.ts and bound here with
  * `later('XScreen')`, loaded the first time it is opened.
  */
 export const screens: ScreenTable = {

@@ -16,7 +16,11 @@ export function registerOfflineWorker(): void {
   if (registered || __DEV__ || Platform.OS !== 'web') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   registered = true;
-  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  navigator.serviceWorker.register('/sw.js').catch(() => {
+    // Offline on a first visit, say: tried again once the browser is back online.
+    registered = false;
+    window.addEventListener('online', registerOfflineWorker, { once: true });
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +23,25 @@ const halaman = [
 ] as const;
 
 /**
- * The tab shell. Only the selected tab page is mounted: choosing another tab discards
- * the old page with its state and timers and creates the new one afresh.
+ * The tab shell. In the browser it is drawn ahead while the splash stands (a preloaded
+ * route): hidden, and with none of its effects run, so no timer starts before it shows.
  */
 export default function MainScreen() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <Shell />
+    </Activity>
+  );
+}
+
+/**
+ * Only the selected tab page is mounted: choosing another tab discards the old page with
+ * its state and timers and creates the new one afresh.
+ */
+function Shell() {
   const [indexTab, setIndexTab] = useState(0);
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();

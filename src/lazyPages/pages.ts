@@ -40,4 +40,4 @@ export { default as ProfileScreen } from '../screens/home/ProfileScreen';
 // Layers those pages open, and the lists they draw: in the same chunk, since code that two
 // chunks share would load at start.
 export { default as DatePicker } from '../widgets/DatePicker';
-export * from './chunkLists';
+export * from './pageLists';
