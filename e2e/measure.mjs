@@ -105,3 +105,80 @@ export function watchLoads(page, dir) {
     },
   };
 }
+
+/**
+ * Init script: looks at every animation frame from navigation start and keeps, in
+ * window.__frames, what it showed: 'splash' (the template's or the app's splash picture,
+ * drawn), 'home' (Home's listing cards), or null (neither), with the frame's time.
+ * `window.__watch = { old, next }` (texts) switches it to a page opening: each frame is
+ * then 'old' (the page tapped on still shows), 'new' (the opened page's content shows) or
+ * null (neither: a blank body). `window.__tappedAt` holds the time of the last tap.
+ */
+export function sampleFrames() {
+  window.__frames = [];
+  const seen = (el) => el !== null && el.checkVisibility({ opacityProperty: true });
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) if (seen(found.snapshotItem(i))) return true;
+    return false;
+  };
+  const drawnPicture = (el) =>
+    seen(el) &&
+    [el, ...el.querySelectorAll('div')].some((d) => getComputedStyle(d).backgroundImage !== 'none');
+  const startUp = () => {
+    const boot = document.querySelector('#boot-splash img');
+    if (boot && boot.complete && boot.naturalWidth > 0 && seen(boot)) return 'splash';
+    const cards = [...document.querySelectorAll('[data-testid="listing-card"]')];
+    if (cards.some(seen)) return 'home';
+    const app = document.querySelector('[data-testid="splash-picture"]');
+    return app && drawnPicture(app) ? 'splash' : null;
+  };
+  const opening = ({ old, next }) => (textShown(next) ? 'new' : textShown(old) ? 'old' : null);
+  addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), true);
+  const frame = (at) => {
+    window.__frames.push([at, window.__watch ? opening(window.__watch) : startUp()]);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The frames of `sampleFrames` from the first that showed anything. */
+export async function framesSoFar(page) {
+  const frames = await page.evaluate(() => window.__frames);
+  const first = frames.findIndex(([, what]) => what !== null);
+  return first < 0 ? frames : frames.slice(first);
+}
+
+/**
+ * Opens a page by `tap` with the sampler switched to it: the frames from the tap until
+ * the opened page's text `next` shows, and the time from the tap to that frame.
+ */
+export async function sampleOpening(page, { old, next }, tap) {
+  await page.evaluate(
+    (watch) => {
+      window.__watch = watch;
+      window.__frames = [];
+    },
+    { old, next },
+  );
+  await tap();
+  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'new'));
+  const { frames, tappedAt } = await page.evaluate(() => ({
+    frames: window.__frames,
+    tappedAt: window.__tappedAt,
+  }));
+  const after = frames.filter(([at]) => at >= tappedAt);
+  const shown = after.find(([, what]) => what === 'new');
+  const untilShown = after.slice(0, after.indexOf(shown) + 1);
+  return {
+    blank: untilShown.filter(([, what]) => what === null).length,
+    frames: untilShown.length,
+    ms: shown[0] - tappedAt,
+  };
+}
