@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 type Register = jest.Mock<Promise<unknown>, [string]>;
 
 /** A fresh copy of the module in a production web build, with `register` as the browser's. */
-function webBuild(register: Register) {
+function webBuild(register: Register, onLine = true) {
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.defineProperty(globalThis, '__DEV__', { value: false, configurable: true });
-  const browser = { navigator: { serviceWorker: { register } }, window: new EventTarget() };
+  const browser = { navigator: { serviceWorker: { register }, onLine }, window: new EventTarget() };
   for (const [name, value] of Object.entries(browser)) {
     Object.defineProperty(globalThis, name, { value, configurable: true });
   }
@@ -59,5 +59,17 @@ describe('the offline worker registration', () => {
     online();
     await flush();
     expect(register).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits for the network when the browser is offline', async () => {
+    const register: Register = jest.fn((_url: string) => Promise.resolve({}));
+    const registerOfflineWorker = webBuild(register, false);
+    registerOfflineWorker();
+    await flush();
+    expect(register).not.toHaveBeenCalled();
+    (globalThis.navigator as { onLine: boolean }).onLine = true;
+    online();
+    await flush();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });
