@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import {
   bootToHome,
   openPhone,
+  pageStack,
   shot,
   stopClock,
   tapButton,
@@ -61,4 +62,22 @@ test('offline right after Home: a page says it cannot open, and opens once back 
   await page.clock.runFor(300);
   await visibleText(page, 'Filter Cepat').waitFor();
   await context.close();
+});
+
+test('offline on a first visit, pages pushed and popped fetch nothing and log nothing', async () => {
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
+  // The pages fetched ahead, the worker not registered yet.
+  await page.clock.runFor(1500);
+  const requests = [];
+  const errors = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.context().setOffline(true);
+  const pages = pageStack(page);
+  for (let i = 0; i < 6; i++) await pages.push(i);
+  for (let i = 5; i >= 0; i--) await pages.back(pages.below(i));
+  assert.deepEqual(requests, []);
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });
