@@ -17,6 +17,7 @@ import {
   KB,
   longTasksSince,
   recordLongTasks,
+  requestedBefore,
   sampleFrames,
   sampleOpening,
   throttle,
@@ -156,9 +157,9 @@ async function startUp(browser, appUrl, bareUrl) {
     await app.waitForFunction(() => window.__homeReady, null, { timeout: 30_000 });
     ready.push(await app.evaluate(() => window.__homeReady));
     if (i === 0) {
-      // What start-up loaded: the pages fetched ahead once Home is idle come after.
-      bytes = loads.bytes();
       await app.waitForLoadState('networkidle');
+      // What start-up loaded: the pages fetched ahead once Home is idle come after.
+      bytes = loads.bytes(await requestedBefore(app, ready[ready.length - 1]));
       // The strip starts 1 s after its first frame; measure it moving.
       await app.waitForTimeout(1500);
       const mark = await app.evaluate(() => performance.now());

@@ -76,6 +76,18 @@ export function countTimers() {
   };
 }
 
+/** The paths the page (on the real clock) requested before `performance.now()` was `time`. */
+export function requestedBefore(page, time) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < t)
+        .map((e) => new URL(e.name).pathname),
+    time,
+  );
+}
+
 export const totalTimers = (c) => c.timeout + c.interval + c.frame;
 
 /** The JS heap in MB after two full garbage collections. */
@@ -86,15 +98,20 @@ export async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-/** Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts. */
+/**
+ * Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts, of
+ * those paths only when given a list (see `requestedBefore`).
+ */
 export function watchLoads(page, dir) {
   const loaded = [];
   page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
   const size = (path) => readFileSync(join(dir, decodeURIComponent(path)));
   return {
-    bytes() {
-      const js = loaded.filter((p) => p.endsWith('.js'));
-      const fonts = loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+    bytes(only) {
+      const js = loaded.filter((p) => p.endsWith('.js') && (!only || only.includes(p)));
+      const fonts = loaded.filter(
+        (p) => /\.(ttf|otf|woff2?)$/.test(p) && (!only || only.includes(p)),
+      );
       return {
         scripts: js.length,
         jsGzip: js.reduce((sum, p) => sum + gzipSync(size(p)).length, 0),
