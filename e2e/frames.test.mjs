@@ -40,7 +40,15 @@ for (const cpu of [1, 4]) {
     const frames = await framesSoFar(page);
     const blank = frames.filter(([, what]) => what === null).map(([at]) => Math.round(at));
     const home = frames.find(([, what]) => what === 'home')[0];
-    console.log(`${cpu}x: ${frames.length} frames, Home first drawn at ${Math.round(home)} ms`);
+    // The splash's 3 s count from the picture's first paint; the rest is the hand-off.
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const handOff = home - painted - 3000;
+    console.log(
+      `${cpu}x: ${frames.length} frames, picture painted at ${Math.round(painted)} ms, ` +
+        `Home first drawn at ${Math.round(home)} ms (hand-off ${Math.round(handOff)} ms)`,
+    );
     assert.deepEqual(blank, [], 'frames without the splash picture or Home');
     assert.equal(frames[0][1], 'splash');
     await page.context().close();
