@@ -8,7 +8,7 @@ import AppButton from '../widgets/AppButton';
 import type * as pagesModule from './pages';
 import { loadPages } from './loadPages';
 
-type Pages = typeof pagesModule;
+type Pages = typeof pagesModule.pages;
 // A page's props; pages that take none accept any.
 type PropsOf<C> = C extends (props: infer P) => unknown ? (unknown extends P ? object : P) : object;
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
@@ -71,39 +71,56 @@ export function lazyPage<P extends object>(
 }
 
 /** A page exported from ./pages, loaded with all of them. */
-export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<Pages[N]>> {
-  type Page = ComponentType<PropsOf<Pages[N]>>;
+export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnType<Pages[N]>>> {
+  type Page = ComponentType<PropsOf<ReturnType<Pages[N]>>>;
   return lazyPage(() => {
     const loaded = loadPages();
     return loaded instanceof Promise
-      ? loaded.then((pages) => pages[name] as Page)
-      : (loaded[name] as Page);
+      ? loaded.then((chunk) => chunk.pages[name]() as Page)
+      : (loaded.pages[name]() as Page);
   });
 }
 
-/** Loads every lazy page now; a page that cannot be fetched is tried again when opened. */
-export function preloadLazyPages(): Promise<void> {
-  return Promise.allSettled([...everyPage].map((page) => page.preload())).then(() => undefined);
-}
-
 /**
- * In the browser, fetches the pages once the calling page has shown and the browser is
- * idle, so that no page opens blank the first time; start-up itself fetches nothing more.
+ * In the browser, once the calling page has shown, makes the lazy pages ready one per idle
+ * moment (the first one fetches their chunk), so that no page opens blank the first time
+ * and no long task holds the page; start-up itself fetches nothing more. A failed fetch
+ * (offline) ends the round: each page tries again when it is opened.
  */
 export function useFetchAheadWhenIdle(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => void preloadLazyPages(), { timeout: IDLE_WAIT_MS });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(() => void preloadLazyPages(), IDLE_WAIT_MS);
-    return () => clearTimeout(timer);
+    let stopped = false;
+    let cancel = () => {};
+    const readyFrom = ([page, ...rest]: LazyPage<never>[]) => {
+      if (!page || stopped) return;
+      cancel = whenIdle(() => {
+        page.preload().then(
+          () => readyFrom(rest),
+          () => undefined,
+        );
+      });
+    };
+    readyFrom([...everyPage]);
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, []);
 }
 
 /** How long the fetch ahead waits at most for an idle moment. */
 const IDLE_WAIT_MS = 1000;
+
+/** Runs the task when the browser is next idle (or after a while); returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
+}
 
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();

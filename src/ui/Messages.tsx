@@ -89,7 +89,7 @@ export function useMessages(): Pick<Messages, 'show'> {
   return useMessagesContext();
 }
 
-/** Keeps bottom messages above a bar `height` high at the screen's bottom while `shown`. */
+/** Keeps bottom messages above a bar of the given height at the screen's bottom while it shows. */
 export function useBottomBar(height: number, shown: boolean): void {
   const { setBottomBar } = useMessagesContext();
   useEffect(() => {
