@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, textStyles } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import AppButton from '../widgets/AppButton';
+import AppButton from '../ui/AppButton';
 import type * as pagesModule from './pages';
 import { loadPages } from './loadPages';
 
