@@ -12,11 +12,15 @@ import { fileURLToPath } from 'node:url';
 import {
   busyShare,
   countTimers,
+  framesSoFar,
   heapMB,
   KB,
   keepRealClock,
   longTasksSince,
   recordLongTasks,
+  requestedBefore,
+  sampleFrames,
+  sampleOpening,
   throttle,
   timeStackChange,
   watchLoads,
@@ -156,7 +160,8 @@ async function startUp(browser, appUrl, bareUrl) {
     ready.push(await app.evaluate(() => window.__homeReady));
     if (i === 0) {
       await app.waitForLoadState('networkidle');
-      bytes = loads.bytes();
+      // What start-up loaded: the pages fetched ahead once Home is idle come after.
+      bytes = loads.bytes(await requestedBefore(app, ready[ready.length - 1]));
       // The strip starts 1 s after its first frame; measure it moving.
       await app.waitForTimeout(1500);
       const mark = await app.evaluate(() => performance.now());
@@ -170,6 +175,44 @@ async function startUp(browser, appUrl, bareUrl) {
     ready: median(ready),
     bytes,
     idle,
+  };
+}
+
+/**
+ * Every frame from navigation start to Home, sampled inside the page: how many showed
+ * neither the splash picture nor Home, and when Home was first drawn; then the first and
+ * the second opening of "Cari", tap to content.
+ */
+async function frames(browser, appUrl) {
+  const blank = [];
+  const home = [];
+  const first = [];
+  const second = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await phone(browser);
+    await throttle(page, CPU);
+    await page.addInitScript(sampleFrames);
+    await page.goto(appUrl);
+    await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
+      timeout: 30_000,
+    });
+    const sampled = await framesSoFar(page);
+    blank.push(sampled.filter(([, what]) => what === null).length);
+    home.push(sampled.find(([, what]) => what === 'home')[0]);
+    await page.waitForLoadState('networkidle');
+    const cari = { old: 'Properti Terbaru', next: 'Filter Cepat' };
+    const beranda = { old: 'Filter Cepat', next: 'Properti Terbaru' };
+    const tab = (name) => () => page.getByRole('tab', { name }).tap();
+    first.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    await sampleOpening(page, beranda, tab('Beranda'));
+    second.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    await page.context().close();
+  }
+  return {
+    blank: Math.max(...blank),
+    home: median(home),
+    first: median(first),
+    second: median(second),
   };
 }
 
@@ -340,6 +383,8 @@ async function main() {
   try {
     log(`start-up, ${RUNS} runs each at ${CPU}x CPU`);
     const start = await startUp(browser, appServer.url, bareServer.url);
+    log('every frame to Home; first and second opening of Cari');
+    const sampled = await frames(browser, appServer.url);
     log('30 pages pushed over Home');
     const idle30 = await deepIdle(browser, appServer.url);
     log('100 pages pushed and popped; pushes at depth 1, 50, 100 and 300, a pop at 300');
@@ -360,6 +405,27 @@ async function main() {
         '-',
         '<= 3,300 ms',
         check(start.ready <= 3300),
+      ],
+      [
+        'splash frames with no picture (worst run)',
+        String(sampled.blank),
+        '-',
+        '0',
+        check(sampled.blank === 0),
+      ],
+      [
+        "Home's first drawn frame, sampled in the page",
+        ms(sampled.home),
+        '-',
+        '<= 3,300 ms',
+        check(sampled.home <= 3300),
+      ],
+      [
+        'first opening of Cari, tap to content',
+        `${ms(sampled.first)} (second opening ${ms(sampled.second)})`,
+        '-',
+        'same frame as the second',
+        check(sampled.first <= sampled.second + 17),
       ],
       [
         'fonts loaded at start',

@@ -36,6 +36,8 @@ export interface TextFieldProps {
   /** Shown in the empty field. */
   hint?: string;
   icon?: IconName;
+  /** The compact kind: less height, and a small leading icon. */
+  compact?: boolean;
   /** The keyboard to offer; a hint only, every text is accepted. */
   kind?: TextFieldKind;
   /** Visible lines of a multi-line field; longer texts scroll inside it. */
@@ -59,6 +61,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
     onChangeText,
     hint,
     icon,
+    compact = false,
     kind = 'text',
     lines = 1,
     secure = false,
@@ -87,6 +90,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       onChangeText={onChangeText}
       placeholder={hint}
       keyboardType={keyboards[kind]}
+      dense={compact}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
       secureTextEntry={secure && !shown}
@@ -107,6 +111,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
           // Pressable goes by tabIndex alone).
           <TextInput.Icon
             icon={icon}
+            size={compact ? SMALL_ICON : undefined}
             color={colors.brand}
             focusable={false}
             tabIndex={-1}
@@ -130,6 +135,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
 });
 
 const PADDING = 16;
+const SMALL_ICON = 18;
 
 const styles = StyleSheet.create({
   field: { backgroundColor: colors.white },
