@@ -38,9 +38,10 @@ describe('a page under another page', () => {
     await advance(1000);
     await open('Owner Ru-Vo Makassar');
     await open('Kost Ru-Vo Makassar');
-    // Home, a detail page, the owner page and, on top, a second detail page.
+    // A detail page, the owner page and, on top, a second detail page (the shell beneath
+    // has never been on top, so it has drawn nothing yet).
     const pages = [...mockCommits.keys()];
-    expect(pages).toHaveLength(4);
+    expect(pages).toHaveLength(3);
     const before = counts(pages);
 
     await open('Owner Ru-Vo Makassar');
@@ -49,6 +50,6 @@ describe('a page under another page', () => {
     await open('Kembali');
     await open('Kembali');
     expect(screen.getByRole('header', { name: 'Detail Kost' })).toBeTruthy();
-    expect(counts(pages.slice(0, 3))).toEqual(before.slice(0, 3));
+    expect(counts(pages.slice(0, 2))).toEqual(before.slice(0, 2));
   });
 });
