@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 import { colors } from '../theme/tokens';
 import { focusPageTitle } from '../ui/pageTitleFocus';
 import { connectBrowserHistory } from './browserHistory';
+import { connectLinks } from './openLinks';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -37,13 +38,14 @@ interface Props {
 /** The one navigation stack of the app; the splash is its first page. */
 export default function RootNavigator({ initialState }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
-  // On the web the browser's history follows the stack (at any depth; see browserHistory).
-  const disconnect = useRef<(() => void) | null>(null);
-  useEffect(() => () => disconnect.current?.(), []);
+  // Links open their page after the splash; on the web the browser's history follows the
+  // stack (at any depth; see browserHistory). The link reads the start address first.
+  const disconnect = useRef<(() => void)[] | null>(null);
+  useEffect(() => () => disconnect.current?.forEach((end) => end()), []);
   const onReady = () => {
-    if (Platform.OS === 'web' && !initialState && !disconnect.current) {
-      disconnect.current = connectBrowserHistory(ref);
-    }
+    if (initialState || disconnect.current) return;
+    disconnect.current = [connectLinks(ref)];
+    if (Platform.OS === 'web') disconnect.current.push(connectBrowserHistory(ref));
   };
   const depth = useRef(initialState?.routes.length ?? 1);
 

@@ -1,0 +1,48 @@
+import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { type LinkedPage, pageForPath, pageForUrl } from './linking';
+import type { RootStackParamList } from './routes';
+
+type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/**
+ * Opens the pages that links name: the address the web app started at, or the ruvo:// link
+ * that started the phone app, is pushed over Home once the splash has given way to the
+ * shell, so back returns to Home; a link that arrives while the app runs is pushed over
+ * the page on top. A link naming no page opens nothing.
+ */
+export function connectLinks(ref: Ref): () => void {
+  let waiting: LinkedPage | null = null;
+  const shellShown = () => ref.getRootState()?.routes[0]?.name === 'MainScreen';
+  const push = (page: LinkedPage) => ref.dispatch(StackActions.push(page.name, page.params));
+  const open = (page: LinkedPage | null) => {
+    if (!page) return;
+    if (shellShown()) push(page);
+    else waiting = page;
+  };
+
+  const unlisten = ref.addListener('state', () => {
+    if (!waiting || !shellShown()) return;
+    const page = waiting;
+    waiting = null;
+    push(page);
+  });
+
+  if (Platform.OS === 'web') {
+    open(pageForPath(window.location.pathname));
+    return unlisten;
+  }
+  let connected = true;
+  Linking.getInitialURL()
+    .then((url) => {
+      if (connected && url) open(pageForUrl(url));
+    })
+    .catch(() => {});
+  const subscription = Linking.addEventListener('url', ({ url }) => open(pageForUrl(url)));
+  return () => {
+    connected = false;
+    unlisten();
+    subscription.remove();
+  };
+}
