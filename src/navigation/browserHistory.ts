@@ -114,8 +114,8 @@ export function connectBrowserHistory(ref: Ref): () => void {
     }
   };
 
-  const floor: Stored = { ruvo: 0, run };
-  window.history.replaceState(floor, '', window.location.pathname);
+  // The floor keeps the address the app started at ("///" as a URL would leave the site).
+  window.history.replaceState({ ruvo: 0, run } satisfies Stored, '');
   window.addEventListener('popstate', onPopState);
   const unlisten = ref.addListener('state', scheduleSync);
   scheduleSync();
