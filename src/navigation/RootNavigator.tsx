@@ -33,10 +33,12 @@ const navigationTheme: Theme = {
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */
   initialState?: InitialState;
+  /** Started again after a failure: the link the app was started with is not opened again. */
+  restarted?: boolean;
 }
 
 /** The one navigation stack of the app; the splash is its first page. */
-export default function RootNavigator({ initialState }: Props) {
+export default function RootNavigator({ initialState, restarted = false }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   // Links open their page after the splash; on the web the browser's history follows the
   // stack (at any depth; see browserHistory). The link reads the start address first.
@@ -44,7 +46,7 @@ export default function RootNavigator({ initialState }: Props) {
   useEffect(() => () => disconnect.current?.forEach((end) => end()), []);
   const onReady = () => {
     if (initialState || disconnect.current) return;
-    disconnect.current = [connectLinks(ref)];
+    disconnect.current = [connectLinks(ref, { startLink: !restarted })];
     if (Platform.OS === 'web') disconnect.current.push(connectBrowserHistory(ref));
   };
   const depth = useRef(initialState?.routes.length ?? 1);

@@ -9,23 +9,11 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** An entry as stored: the plan's entry and the run of the app that made it. */
 type Stored = HistoryEntry & { run: string };
 
-/** This run of the app. A reload keeps the entries of the run before, under another run. */
-const run = `${performance.timeOrigin}:${Math.random()}`;
-
 const isStored = (state: unknown): state is Stored =>
   typeof state === 'object' &&
   state !== null &&
   typeof (state as Stored).ruvo === 'number' &&
   typeof (state as Stored).run === 'string';
-
-const ours = (state: unknown): state is Stored => isStored(state) && state.run === run;
-
-/** The browser's position as this run counts it; 0 for an entry it did not make. */
-const position = () => (ours(window.history.state) ? window.history.state.ruvo : 0);
-
-const stored = ({ state }: PlannedEntry): Stored => ({ ...state, run });
-
-const sameEntry = (a: unknown, b: Stored) => ours(a) && JSON.stringify(a) === JSON.stringify(b);
 
 /** Moves the browser; resolves false when it did not move within a second. */
 type Go = (delta: number) => Promise<boolean>;
@@ -34,10 +22,19 @@ type Go = (delta: number) => Promise<boolean>;
  * Keeps the browser's history and address bar in step with the one stack on the web:
  * the address bar names the page on top, browser back closes the newest layer or pops
  * exactly one page, browser forward pushes again the page it had popped, at any depth.
- * After a reload, back walks only the pages this run shows: the entries of the run before
- * are left behind as if they belonged to another site.
+ * After a reload or a restart, back walks only the pages this run shows: the entries of the
+ * run before are left behind as if they belonged to another site.
  */
 export function connectBrowserHistory(ref: Ref): () => void {
+  // This run of the app. A reload, or a restart after a failure, keeps the entries of the
+  // run before, under another run.
+  const run = `${performance.timeOrigin}:${Math.random()}`;
+  const ours = (state: unknown): state is Stored => isStored(state) && state.run === run;
+  // The browser's position as this run counts it; 0 for an entry it did not make.
+  const position = () => (ours(window.history.state) ? window.history.state.ruvo : 0);
+  const stored = ({ state }: PlannedEntry): Stored => ({ ...state, run });
+  const sameEntry = (a: unknown, b: Stored) => ours(a) && JSON.stringify(a) === JSON.stringify(b);
+
   // The browser position that belongs to the stack as last synced.
   let at = 0;
   // While the app moves the browser itself, the popstate that follows is its own.

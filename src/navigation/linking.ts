@@ -32,6 +32,7 @@ const paths = {
   TermsScreen: 'syarat-ketentuan',
   DeleteDataScreen: 'hapus-data',
   ManageDataScreen: 'kelola-data',
+  CrashTestScreen: 'uji-galat',
 } satisfies Record<RouteName, string>;
 
 /**

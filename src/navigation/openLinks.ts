@@ -10,9 +10,10 @@ type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
  * Opens the pages that links name: the address the web app started at, or the ruvo:// link
  * that started the phone app, is pushed over Home once the splash has given way to the
  * shell, so back returns to Home; a link that arrives while the app runs is pushed over
- * the page on top. A link naming no page opens nothing.
+ * the page on top. A link naming no page opens nothing. Without `startLink` (a restart
+ * after a failure) the start address or link is not opened again.
  */
-export function connectLinks(ref: Ref): () => void {
+export function connectLinks(ref: Ref, { startLink }: { startLink: boolean }): () => void {
   let waiting: LinkedPage | null = null;
   const shellShown = () => ref.getRootState()?.routes[0]?.name === 'MainScreen';
   const push = (page: LinkedPage) => ref.dispatch(StackActions.push(page.name, page.params));
@@ -30,15 +31,17 @@ export function connectLinks(ref: Ref): () => void {
   });
 
   if (Platform.OS === 'web') {
-    open(pageForPath(window.location.pathname));
+    if (startLink) open(pageForPath(window.location.pathname));
     return unlisten;
   }
   let connected = true;
-  Linking.getInitialURL()
-    .then((url) => {
-      if (connected && url) open(pageForUrl(url));
-    })
-    .catch(() => {});
+  if (startLink) {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (connected && url) open(pageForUrl(url));
+      })
+      .catch(() => {});
+  }
   const subscription = Linking.addEventListener('url', ({ url }) => open(pageForUrl(url)));
   return () => {
     connected = false;

@@ -33,6 +33,7 @@ export { default as PrivacyPolicyScreen } from '../screens/policy/PrivacyPolicyS
 export { default as TermsScreen } from '../screens/policy/TermsScreen';
 export { default as DeleteDataScreen } from '../screens/policy/DeleteDataScreen';
 export { default as ManageDataScreen } from '../screens/policy/ManageDataScreen';
+export { default as CrashTestScreen } from '../screens/crash/CrashTestScreen';
 // The tab pages after Home.
 export { default as SearchScreen } from '../screens/home/SearchScreen';
 export { default as FavoriteScreen } from '../screens/favorite/FavoriteScreen';
