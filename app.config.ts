@@ -43,8 +43,8 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        // The splash page's picture and background, at the size the page draws it.
-        image: './assets/images/splash_ruvo.png',
+        // The splash page's picture and background: 320 points wide, drawn at 3x.
+        image: './assets/images/splash_ruvo@3x.png',
         imageWidth: 320,
         backgroundColor: '#F8F8F8',
         // Android 12+ shows the picture in a circle: this copy leaves room around it.
