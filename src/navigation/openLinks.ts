@@ -1,7 +1,7 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
 
-import { type LinkedPage, pageForPath, pageForUrl } from './linking';
+import { listenForLinks } from './linkSource';
+import type { LinkedPage } from './linking';
 import type { RootStackParamList } from './routes';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -17,11 +17,6 @@ export function connectLinks(ref: Ref, { startLink }: { startLink: boolean }): (
   let waiting: LinkedPage | null = null;
   const shellShown = () => ref.getRootState()?.routes[0]?.name === 'MainScreen';
   const push = (page: LinkedPage) => ref.dispatch(StackActions.push(page.name, page.params));
-  const open = (page: LinkedPage | null) => {
-    if (!page) return;
-    if (shellShown()) push(page);
-    else waiting = page;
-  };
 
   const unlisten = ref.addListener('state', () => {
     if (!waiting || !shellShown()) return;
@@ -29,23 +24,13 @@ export function connectLinks(ref: Ref, { startLink }: { startLink: boolean }): (
     waiting = null;
     push(page);
   });
-
-  if (Platform.OS === 'web') {
-    if (startLink) open(pageForPath(window.location.pathname));
-    return unlisten;
-  }
-  let connected = true;
-  if (startLink) {
-    Linking.getInitialURL()
-      .then((url) => {
-        if (connected && url) open(pageForUrl(url));
-      })
-      .catch(() => {});
-  }
-  const subscription = Linking.addEventListener('url', ({ url }) => open(pageForUrl(url)));
+  const stopLinks = listenForLinks((page) => {
+    if (!page) return;
+    if (shellShown()) push(page);
+    else waiting = page;
+  }, startLink);
   return () => {
-    connected = false;
     unlisten();
-    subscription.remove();
+    stopLinks();
   };
 }
