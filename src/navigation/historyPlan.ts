@@ -8,7 +8,7 @@ import { webLinking } from './linking';
  * browser at this depth: a push replaces the top entry, and a pop by the browser's back
  * adds an entry again while the stack is still deeper.
  */
-export const HISTORY_CAP = 30;
+const HISTORY_CAP = 30;
 
 /**
  * What the app keeps in each history entry it made: its position and the page it stands
