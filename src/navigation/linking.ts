@@ -37,7 +37,7 @@ const paths = {
 
 /**
  * The web paths as linking options; browserHistory.ts keeps the browser's history in step
- * with the stack. The app always starts at the splash; links.ts then opens a linked page.
+ * with the stack. The app always starts at the splash; openLinks.ts then opens a linked page.
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
