@@ -44,7 +44,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       {
         // The splash page's picture and background: 320 points wide, drawn at 3x.
-        image: './assets/images/splash_ruvo@3x.png',
+        image: './assets/images/splash_ios_ruvo.png',
         imageWidth: 320,
         backgroundColor: '#F8F8F8',
         // Android 12+ shows the picture in a circle: this copy leaves room around it.

@@ -3,10 +3,8 @@
 //   icon_ruvo.png                    1024x1024 app icon: the logo, green house and yellow door on white
 //   adaptive_icon_ruvo.png           Android adaptive foreground: white house, yellow door (on the brand green)
 //   adaptive_monochrome_ruvo.png     Android themed-icon silhouette
-//   splash_ruvo@3x.png               960x960 splash picture: the house tile, "Ru-Vo" and the tagline,
-//                                    sharp where it is drawn 320 points wide at 3x; phones pick it
-//                                    for splash_ruvo.png, the 320 px original that the web page
-//                                    template also carries inline
+//   splash_ios_ruvo.png              960x960 system splash picture: the house tile, "Ru-Vo" and the
+//                                    tagline (splash_ruvo.png's drawing), sharp at 320 points and 3x
 //   splash_android_ruvo.png          1152x1152: the same with room around it, for 288 dp at 4x; Android
 //                                    12+ shows the splash picture in a circle two thirds of its size
 // The texts are set in DejaVu Sans (Debian's fonts-dejavu-core), shaped and outlined with
@@ -293,6 +291,6 @@ function drawSplash(side, scale) {
   return encodePng(side, side, 3, pixels);
 }
 
-write('splash_ruvo@3x.png', drawSplash(SPLASH * 3, 3));
+write('splash_ios_ruvo.png', drawSplash(SPLASH * 3, 3));
 // Half as wide again around the picture, at 4x: 288 dp on the densest screens.
 write('splash_android_ruvo.png', drawSplash(1152, 1152 / (SPLASH * 1.5)));
