@@ -9,7 +9,7 @@ const rawText = {
 const paperControls = {
   name: 'react-native-paper',
   importNames: ['TextInput', 'Checkbox', 'Button'],
-  message: 'Use TextField, CheckboxRow or AppButton from src/widgets.',
+  message: 'Use TextField or CheckboxRow from src/widgets, or AppButton from src/ui.',
 };
 
 module.exports = defineConfig([
@@ -44,9 +44,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages build their fields and buttons from the shared pieces in src/widgets.
+    // Pages build their fields and buttons from the shared pieces in src/widgets and src/ui.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/widgets/**'],
+    ignores: ['src/theme/**', 'src/widgets/**', 'src/ui/AppButton.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [rawText, paperControls] }],
     },

@@ -1,6 +1,6 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
-import { closeNewestLayer } from '../ui/useCloseKeys';
+import { closeNewestLayer } from '../ui/layerStack';
 import { type HistoryEntry, type PlannedEntry, planSync } from './historyPlan';
 import type { RootStackParamList } from './routes';
 

@@ -14,9 +14,7 @@ import { Button, Portal, TextInput } from 'react-native-paper';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import LayerModal from '../ui/LayerModal';
-import ModalLayer from '../ui/ModalLayer';
-import { useCloseKeys } from '../ui/useCloseKeys';
+import BackdropModal from '../ui/BackdropModal';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -53,7 +51,6 @@ export default function EvaluasiSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight(visible);
-  useCloseKeys(visible, onClose);
 
   const [drag] = useState(dragToClose);
   useEffect(() => {
@@ -65,13 +62,17 @@ export default function EvaluasiSheet({
 
   return (
     <Portal>
-      <LayerModal
-        visible={visible}
-        onDismiss={onClose}
-        overlayAccessibilityLabel="Tutup"
-        style={styles.wrapper}
-        contentContainerStyle={styles.frame}
+      <BackdropModal
+        active={visible}
+        onBackdrop={onClose}
+        onBack={onClose}
+        placement={styles.wrapper}
+        style={styles.layer}
+        role="dialog"
+        aria-modal
+        aria-label={judul}
         testID="evaluasi-sheet"
+        backdropTestID="evaluasi-sheet-backdrop"
       >
         <Animated.View
           style={[
@@ -79,64 +80,56 @@ export default function EvaluasiSheet({
             { maxHeight: height * 0.9, transform: [{ translateY: drag.offset }] },
           ]}
         >
-          <ModalLayer
-            active={visible}
-            style={styles.layer}
-            role="dialog"
-            aria-modal
-            aria-label={judul}
+          <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
+            <View style={styles.handle} />
+          </View>
+          <ScrollView
+            testID="evaluasi-scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
           >
-            <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
-              <View style={styles.handle} />
-            </View>
-            <ScrollView
-              testID="evaluasi-scroll"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
-            >
-              <View style={styles.titleRow}>
-                <AppText style={styles.title}>{judul}</AppText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Tutup evaluasi"
-                  onPress={onClose}
-                  hitSlop={8}
-                >
-                  <AppIcon name="close" size={24} color={colors.black} />
-                </Pressable>
-              </View>
-              <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
-              {kriteria.map((k) => (
-                <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
-              ))}
-              <AppText style={styles.heading}>Komentar (Opsional)</AppText>
-              <TextInput
-                maxFontSizeMultiplier={0}
-                mode="outlined"
-                multiline
-                numberOfLines={3}
-                value={komentar}
-                onChangeText={onKomentar}
-                placeholder="Cth: Bersih, Owner ramah, air lancar..."
-                accessibilityLabel="Komentar (Opsional)"
-                outlineColor={colors.border}
-                activeOutlineColor={colors.brand}
-                style={styles.input}
-              />
-              <Button
-                mode="contained"
-                buttonColor={colors.brand}
-                textColor={colors.white}
-                onPress={onKirim}
-                style={styles.send}
-                labelStyle={styles.sendLabel}
+            <View style={styles.titleRow}>
+              <AppText style={styles.title}>{judul}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Tutup evaluasi"
+                onPress={onClose}
+                hitSlop={8}
               >
-                Kirim Evaluasi
-              </Button>
-            </ScrollView>
-          </ModalLayer>
+                <AppIcon name="close" size={24} color={colors.black} />
+              </Pressable>
+            </View>
+            <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
+            {kriteria.map((k) => (
+              <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
+            ))}
+            <AppText style={styles.heading}>Komentar (Opsional)</AppText>
+            <TextInput
+              maxFontSizeMultiplier={0}
+              mode="outlined"
+              multiline
+              numberOfLines={3}
+              value={komentar}
+              onChangeText={onKomentar}
+              placeholder="Cth: Bersih, Owner ramah, air lancar..."
+              accessibilityLabel="Komentar (Opsional)"
+              outlineColor={colors.border}
+              activeOutlineColor={colors.brand}
+              style={styles.input}
+            />
+            <Button
+              mode="contained"
+              buttonColor={colors.brand}
+              textColor={colors.white}
+              onPress={onKirim}
+              style={styles.send}
+              labelStyle={styles.sendLabel}
+            >
+              Kirim Evaluasi
+            </Button>
+          </ScrollView>
         </Animated.View>
-      </LayerModal>
+      </BackdropModal>
     </Portal>
   );
 }
@@ -213,7 +206,6 @@ function KriteriaRow({
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  frame: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.lg,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 
 // The app icon: the logo, sharp at any density.
 const iconPicture = require('../../../assets/images/icon_ruvo.png');

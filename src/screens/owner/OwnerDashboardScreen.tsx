@@ -5,7 +5,7 @@ import { listingIcon } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
 import type { IconName } from '../../theme/AppIcon';
 import { spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
