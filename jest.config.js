@@ -33,7 +33,6 @@ function platform(name) {
     preset,
     transform: { [pattern]: ['babel-jest', { ...expoBabel, caller }] },
     setupFiles: ['<rootDir>/test/setup.ts'],
-    setupFilesAfterEnv: ['<rootDir>/test/preloadScreens.ts'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
     transformIgnorePatterns: [
       `/node_modules/(?!(${esm.join('|')}))`,

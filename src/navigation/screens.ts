@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import MainScreen from '../screens/home/MainScreen';
 import SplashScreen from '../screens/splash/SplashScreen';
-import { later } from './later';
+import { later } from '../lazyPages/lazyPages';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 /**
  * The route table: which page each route name shows. Only the splash and the shell are
- * start-up code; every other page is exported from ./pages and bound here with
+ * start-up code; every other page is exported from lazyPages/pages.ts and bound here with
  * `later('XScreen')`, loaded the first time it is opened.
  */
 export const screens: ScreenTable = {

@@ -16,7 +16,7 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
 import { kriteria, type Kriteria, type Nilai } from './rataRata';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
 const DRAG_CLOSE_PX = 80;
