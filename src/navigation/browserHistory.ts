@@ -46,7 +46,7 @@ export function connectBrowserHistory(ref: Ref): () => void {
       // Should the browser not move (no such entry), stop waiting after a second.
       const timer = setTimeout(() => {
         ownMove = null;
-        console.warn(`Browser history did not move by ${delta}; syncing from where it is`);
+        console.warn('History did not move within 1 s');
         done(false);
       }, 1000);
       ownMove = () => {
