@@ -5,29 +5,46 @@ import { adminSettings } from './adminSettings';
 const config: ExpoConfig = {
   name: 'Ru-Vo',
   slug: 'ruvo',
+  // ruvo://detail-kost opens that page after the splash (src/navigation/linking.ts).
+  scheme: 'ruvo',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#F8F8F8',
+  // The brand green: Android's task colour in the recent-apps list.
+  primaryColor: '#0A5C2E',
   icon: './assets/images/icon_ruvo.png',
   android: {
     package: 'id.ruvo.app',
-    versionCode: 1,
+    // The app keeps nothing on the phone, so there is nothing to back up.
+    allowBackup: false,
+    // None of these is used: the template asks for them, and expo-file-system's library
+    // manifest for the storage pair. Blocking strips them from the merged manifest too.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive_icon_ruvo.png',
       monochromeImage: './assets/images/adaptive_monochrome_ruvo.png',
       backgroundColor: '#0A5C2E',
     },
   },
-  ios: { bundleIdentifier: 'id.ruvo.app', buildNumber: '1' },
+  ios: {
+    bundleIdentifier: 'id.ruvo.app',
+    // Only the system's own encryption (HTTPS to the dev server) is used.
+    config: { usesNonExemptEncryption: false },
+  },
   web: { name: 'Ru-Vo', shortName: 'Ru-Vo', bundler: 'metro', output: 'single' },
   extra: { ...adminSettings() },
   plugins: [
     [
       'expo-splash-screen',
       {
-        // The splash page's picture and background, at the size the page draws it.
-        image: './assets/images/splash_ruvo.png',
+        // The splash page's picture and background: 320 points wide, drawn at 3x.
+        image: './assets/images/splash_ios_ruvo.png',
         imageWidth: 320,
         backgroundColor: '#F8F8F8',
         // Android 12+ shows the picture in a circle: this copy leaves room around it.

@@ -6,9 +6,4 @@ import { holdNativeSplash } from './src/screens/splash/nativeSplash';
 
 if (Platform.OS !== 'web') holdNativeSplash();
 
-// Every run starts at the splash, whatever address the browser was left on.
-if (Platform.OS === 'web' && window.location.pathname !== '/') {
-  window.history.replaceState(null, '', '/');
-}
-
 registerRootComponent(RuvoApp);

@@ -10,7 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 const port = Number(process.argv[2] ?? 8091);
 const origin = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['expo', 'start', '--port', String(port)], {
+const server = spawn('npx', ['expo', 'start', '--go', '--port', String(port)], {
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { pbkdf2Sync } from 'node:crypto';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -373,6 +373,7 @@ test('the web export holds the password set at build time only as a hash', async
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
   const out = mkdtempSync(join(tmpdir(), 'ruvo-admin-'));
   const password = `Rahasia-${Math.random().toString(36).slice(2)}`;
+  const ownSalt = randomBytes(16).toString('hex');
   try {
     const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
       cwd: root,
@@ -385,6 +386,7 @@ test('the web export holds the password set at build time only as a hash', async
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         RUVO_ADMIN_USERNAME: 'pengelola',
         RUVO_ADMIN_PASSWORD: password,
+        RUVO_ADMIN_SALT: ownSalt,
       },
     });
     assert.equal(built.status, 0, built.stderr);
@@ -394,6 +396,7 @@ test('the web export holds the password set at build time only as a hash', async
     const [, rounds, salt, hash] = text.match(
       /pengelola[^$]{0,40}pbkdf2-sha256\$(\d+)\$([0-9a-f]{32})\$([0-9a-f]{64})/,
     );
+    assert.equal(salt, ownSalt, 'the salt set for this build');
     // The export's hash is that of the password set for this build, under its own salt.
     const expected = pbkdf2Sync(
       password,
@@ -403,7 +406,7 @@ test('the web export holds the password set at build time only as a hash', async
       'sha256',
     );
     assert.equal(hash, expected.toString('hex'));
-    assert.ok(!exportText(distDir).includes(salt), 'every build draws a fresh salt');
+    assert.ok(!exportText(distDir).includes(salt), 'the shipped build has another salt');
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

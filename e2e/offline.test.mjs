@@ -1,5 +1,5 @@
 // The installable web app: once its service worker has the export, the app starts with
-// no network at all, on its own address and on any deep one; a new build is fetched in
+// no network at all, on its own address and on a deep one (the page it names); a new build is fetched in
 // the background and shown whole from the next start, never mixed into a running one.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
@@ -21,6 +21,7 @@ import {
   serve,
   shot,
   SMALL_PHONE,
+  topHeading,
   visibleText,
 } from './support.mjs';
 
@@ -91,11 +92,23 @@ function newWorkerWaiting(page) {
 const isControlled = (page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 /** A detail page from the first Home card, then its photo in the zoom viewer. */
-async function openZoomViewer(page) {
-  const card = page.getByTestId('listing-card').locator('visible=true').first();
-  await card.getByRole('button', { name: 'Detail Unit' }).tap();
-  await page.clock.runFor(300);
-  await visibleText(page, 'Detail Kost').waitFor();
+/** Starts the app at the deep address: the splash, then the owner page it names over Home. */
+async function bootToOwner(page, url) {
+  await page.goto(url);
+  await page.getByTestId('splash-picture').waitFor();
+  await page.clock.runFor(3000);
+  await topHeading(page, 'Detail Owner').waitFor();
+  await visibleText(page, 'Owner Ru-Vo Makassar').waitFor();
+}
+
+/** Opens the zoom viewer: from the Kost page on Home, or on the page on top. */
+async function openZoomViewer(page, { fromHome }) {
+  if (fromHome) {
+    const card = page.getByTestId('listing-card').locator('visible=true').first();
+    await card.getByRole('button', { name: 'Detail Unit' }).tap();
+    await page.clock.runFor(300);
+    await visibleText(page, 'Detail Kost').waitFor();
+  }
   await page.getByTestId('photo-box').locator('visible=true').tap();
   await page.clock.runFor(300);
   await page.getByTestId('zoom-viewer').waitFor();
@@ -132,8 +145,9 @@ test(
 
     for (const path of ['', DEEP_PATH]) {
       const traffic = watchTraffic(page);
-      await bootToHome(page, server.url + path);
-      await openZoomViewer(page);
+      if (path) await bootToOwner(page, server.url + path);
+      else await bootToHome(page, server.url);
+      await openZoomViewer(page, { fromHome: !path });
       assert.deepEqual(traffic.failures, [], `offline start at /${path}`);
       assert.ok(traffic.responses.length > 0);
       for (const r of traffic.responses)
@@ -161,8 +175,8 @@ test(
     await page.getByTestId('splash-picture').waitFor();
     await shot(page, 'offline-splash-360');
     await page.clock.runFor(3000);
-    await visibleText(page, 'Properti Terbaru').waitFor();
-    await shot(page, 'offline-home-360');
+    await topHeading(page, 'Detail Owner').waitFor();
+    await shot(page, 'offline-owner-360');
     assert.deepEqual(traffic.failures, []);
     await page.context().close();
   },
@@ -226,7 +240,7 @@ test(
       const during = watchTraffic(page);
       await bootToHome(page, second.url);
       assert.equal(await newWorkerWaiting(page), 'installed');
-      await openZoomViewer(page);
+      await openZoomViewer(page, { fromHome: true });
       await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
       assert.deepEqual(scriptsOf(during).sort(), [...builds.first].sort(), 'only first-build code');
       assert.deepEqual(during.failures, []);
@@ -241,7 +255,7 @@ test(
       await next.clock.runFor(3000);
       await visibleText(next, 'Properti Terbaru Minggu Ini').waitFor();
       await shot(next, 'updated-home-390');
-      await openZoomViewer(next);
+      await openZoomViewer(next, { fromHome: true });
       await visibleText(next, '1 / 6 • Foto Profil Unit').waitFor();
       assert.deepEqual(
         scriptsOf(nextStart).sort(),

@@ -19,7 +19,8 @@ export async function buildServiceWorker(dir) {
     globPatterns: ['**/*'],
     globIgnores: ['sw.js'],
     swDest: resolve(dir, 'sw.js'),
-    // The app's script is over a megabyte; no file of the export may be left out.
+    // Above workbox's 2 MB default, so that no file of the export (the largest, the app's
+    // start-up script, is under 1 MB today) is ever left out.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     skipWaiting: false,

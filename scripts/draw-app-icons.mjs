@@ -1,13 +1,19 @@
-// Draws the store icons and the Android splash picture from our own artwork, with Node
-// alone: `npm run icons` rewrites the PNGs below in assets/images.
+// Draws the store icons and the splash pictures from our own artwork, with Node alone:
+// `npm run app-icons` rewrites the PNGs below in assets/images.
 //   icon_ruvo.png                    1024x1024 app icon: the logo, green house and yellow door on white
 //   adaptive_icon_ruvo.png           Android adaptive foreground: white house, yellow door (on the brand green)
 //   adaptive_monochrome_ruvo.png     Android themed-icon silhouette
-//   splash_android_ruvo.png          splash_ruvo.png with room around it: Android 12+ shows the
-//                                    splash picture in a circle two thirds of its size
+//   splash_ios_ruvo.png              960x960 system splash picture: the house tile, "Ru-Vo" and the
+//                                    tagline (splash_ruvo.png's drawing), sharp at 320 points and 3x
+//   splash_android_ruvo.png          1152x1152: the same with room around it, for 288 dp at 4x; Android
+//                                    12+ shows the splash picture in a circle two thirds of its size
+// The texts are set in DejaVu Sans (Debian's fonts-dejavu-core), shaped and outlined with
+// harfbuzzjs, the engine subset-font already brings.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
+
+import * as hb from 'harfbuzzjs';
 
 const dir = new URL('../assets/images/', import.meta.url);
 
@@ -109,52 +115,6 @@ function encodePng(width, height, channels, pixels) {
   ]);
 }
 
-/** Reads an 8-bit, non-interlaced RGB or RGBA PNG such as our own pictures. */
-function decodePng(file) {
-  const buf = readFileSync(file);
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const idat = [];
-  for (let o = 8; o < buf.length;) {
-    const length = buf.readUInt32BE(o);
-    const type = buf.toString('ascii', o + 4, o + 8);
-    const data = buf.subarray(o + 8, o + 8 + length);
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      if (data[8] !== 8 || data[12] !== 0 || (data[9] !== 2 && data[9] !== 6)) {
-        throw new Error(`${file}: only 8-bit non-interlaced RGB(A) is read here`);
-      }
-      channels = data[9] === 6 ? 4 : 3;
-    }
-    if (type === 'IDAT') idat.push(data);
-    o += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const pixels = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const upLeft = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
-      let predictor = 0;
-      if (filter === 1) predictor = left;
-      else if (filter === 2) predictor = up;
-      else if (filter === 3) predictor = (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      pixels[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predictor) & 0xff;
-    }
-  }
-  return { width, height, channels, pixels };
-}
-
 const rgb = (rgba) => {
   const out = Buffer.alloc((rgba.length / 4) * 3);
   for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) rgba.copy(out, j, i, i + 3);
@@ -204,17 +164,133 @@ write(
   ),
 );
 
-// The splash picture on a canvas half as wide again, filled with its own background.
-const splash = decodePng(new URL('splash_ruvo.png', dir));
-const side = Math.round(splash.width * 1.5);
-const canvas = Buffer.alloc(side * side * 3);
-const background = [...splash.pixels.subarray(0, 3)];
-for (let i = 0; i < side * side; i++) canvas.set(background, i * 3);
-const offset = Math.round((side - splash.width) / 2);
-for (let y = 0; y < splash.height; y++) {
-  for (let x = 0; x < splash.width; x++) {
-    const from = (y * splash.width + x) * splash.channels;
-    canvas.set(splash.pixels.subarray(from, from + 3), ((y + offset) * side + x + offset) * 3);
+// The splash picture, laid out on a 320-unit square (the points it is drawn at).
+const SPLASH = 320;
+const PAGE = [0xf8, 0xf8, 0xf8];
+const FONTS = '/usr/share/fonts/truetype/dejavu/';
+
+/** A text's outline as line segments, set so that its ink fills `box` ({x0, x1, top}) wide. */
+function setText(fontFile, text, box) {
+  const face = new hb.Face(new hb.Blob(readFileSync(fontFile)), 0);
+  const font = new hb.Font(face);
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(font, buffer);
+  const segments = [];
+  let pen = 0;
+  for (const glyph of buffer.getGlyphInfosAndPositions()) {
+    let start = null;
+    let last = null;
+    const to = (x, y) => {
+      segments.push([last[0], last[1], x, y]);
+      last = [x, y];
+    };
+    for (const { type, values: v } of font.glyphToJson(glyph.codepoint)) {
+      const at = (i) => [pen + v[i], v[i + 1]];
+      if (type === 'M') start = last = at(0);
+      else if (type === 'L') to(...at(0));
+      else if (type === 'Q' || type === 'C') {
+        const points = [last, ...Array.from({ length: v.length / 2 }, (_, i) => at(i * 2))];
+        // Flattened: 16 steps per curve are finer than a pixel at these sizes.
+        for (let k = 1; k <= 16; k++) to(...bezier(points, k / 16));
+      } else if (type === 'Z' && start) to(...start);
+    }
+    pen += glyph.xAdvance;
   }
+  const xs = segments.flatMap(([x0, , x1]) => [x0, x1]);
+  const ys = segments.flatMap(([, y0, , y1]) => [y0, y1]);
+  const [minX, maxX, maxY] = [Math.min(...xs), Math.max(...xs), Math.max(...ys)];
+  const scale = (box.x1 - box.x0) / (maxX - minX);
+  // Into the square's units, y downwards.
+  const placed = segments.map(([x0, y0, x1, y1]) => [
+    box.x0 + (x0 - minX) * scale,
+    box.top + (maxY - y0) * scale,
+    box.x0 + (x1 - minX) * scale,
+    box.top + (maxY - y1) * scale,
+  ]);
+  const py = placed.flatMap(([, y0, , y1]) => [y0, y1]);
+  return { segments: placed, y0: Math.min(...py), y1: Math.max(...py), x0: box.x0, x1: box.x1 };
 }
-write('splash_android_ruvo.png', encodePng(side, side, 3, canvas));
+
+function bezier(points, t) {
+  let p = points;
+  while (p.length > 1) {
+    p = p.slice(1).map((q, i) => [p[i][0] + (q[0] - p[i][0]) * t, p[i][1] + (q[1] - p[i][1]) * t]);
+  }
+  return p[0];
+}
+
+/** Whether a point lies inside a text's outline (non-zero winding). */
+function inText(text, x, y) {
+  if (x < text.x0 - 1 || x > text.x1 + 1 || y < text.y0 || y > text.y1) return false;
+  let winding = 0;
+  for (const [x0, y0, x1, y1] of text.segments) {
+    if (y0 <= y !== y1 <= y) {
+      const cross = x0 + ((y - y0) / (y1 - y0)) * (x1 - x0);
+      if (cross > x) winding += y1 > y0 ? 1 : -1;
+    }
+  }
+  return winding !== 0;
+}
+
+const inRoundRect = ({ x0, y0, x1, y1, r }, x, y) => {
+  if (x < x0 || x >= x1 || y < y0 || y >= y1) return false;
+  const dx = Math.max(x0 + r - x, x - (x1 - r), 0);
+  const dy = Math.max(y0 + r - y, y - (y1 - r), 0);
+  return dx * dx + dy * dy <= r * r;
+};
+
+// The house tile: a yellow-rimmed green square with a yellow house and a green door.
+const tile = { x0: 88, y0: 45, x1: 232, y1: 189, r: 40 };
+const tileInside = { x0: 94, y0: 51, x1: 226, y1: 183, r: 34 };
+const splashRoof = [
+  [160, 81],
+  [118, 118],
+  [202, 118],
+];
+const splashWalls = { x0: 127, y0: 118, x1: 193, y1: 160 };
+const splashDoor = { x0: 149, y0: 128, x1: 171, y1: 160 };
+const title = setText(`${FONTS}DejaVuSans-Bold.ttf`, 'Ru-Vo', { x0: 93, x1: 229, top: 212 });
+const tagline = setText(`${FONTS}DejaVuSans.ttf`, 'Hunian Kita, Cerita Kita.', {
+  x0: 60,
+  x1: 260,
+  top: 261,
+});
+
+/** The colour of the splash at a point of its 320-unit square. */
+function splashAt(x, y) {
+  if (inRoundRect(tile, x, y)) {
+    if (!inRoundRect(tileInside, x, y)) return YELLOW;
+    if (inRect(splashDoor, x, y)) return GREEN;
+    return inRect(splashWalls, x, y) || inTriangle(splashRoof, x, y) ? YELLOW : GREEN;
+  }
+  return inText(title, x, y) || inText(tagline, x, y) ? GREEN : PAGE;
+}
+
+/** The splash on a `side`-pixel canvas, `scale` pixels per unit, centred, 4x4 samples a pixel. */
+function drawSplash(side, scale) {
+  const pixels = Buffer.alloc(side * side * 3);
+  const offset = (side / scale - SPLASH) / 2;
+  const n = 4;
+  for (let py = 0; py < side; py++) {
+    for (let px = 0; px < side; px++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < n; sy++) {
+        for (let sx = 0; sx < n; sx++) {
+          const colour = splashAt(
+            (px + (sx + 0.5) / n) / scale - offset,
+            (py + (sy + 0.5) / n) / scale - offset,
+          );
+          for (let c = 0; c < 3; c++) sum[c] += colour[c];
+        }
+      }
+      for (let c = 0; c < 3; c++) pixels[(py * side + px) * 3 + c] = Math.round(sum[c] / (n * n));
+    }
+  }
+  return encodePng(side, side, 3, pixels);
+}
+
+write('splash_ios_ruvo.png', drawSplash(SPLASH * 3, 3));
+// Half as wide again around the picture, at 4x: 288 dp on the densest screens.
+write('splash_android_ruvo.png', drawSplash(1152, 1152 / (SPLASH * 1.5)));

@@ -14,8 +14,10 @@ let html = readFileSync(file, 'utf8');
 const tag = /<script src="([^"]+)" defer><\/script>/g;
 const sources = [...html.matchAll(tag)].map((m) => m[1]);
 if (sources.length === 0) {
-  console.log('paint-first: no deferred scripts (already rewritten?)');
-  process.exit(0);
+  // A page without them would start no script at all after its paint: a changed export
+  // format, or a page rewritten before. Fail rather than ship it.
+  console.error(`paint-first: no <script src="…" defer> tag in ${file}; export again`);
+  process.exit(1);
 }
 html = html.replace(tag, '');
 

@@ -6,6 +6,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootNavigator from './navigation/RootNavigator';
+import CrashBoundary from './screens/crash/CrashBoundary';
 import AppIcon from './theme/AppIcon';
 import { AppTheme } from './theme/appTheme';
 import BeneathLayers from './ui/BeneathLayers';
@@ -50,12 +51,20 @@ interface Props {
   initialState?: InitialState;
 }
 
-/** The Ru-Vo application. */
+/** The Ru-Vo application; after a failure its crash screen starts it again at the splash. */
 export default function RuvoApp({ initialState }: Props) {
   return (
     <AppProviders>
       <StatusBar style="light" />
-      <RootNavigator initialState={initialState} />
+      <CrashBoundary>
+        {(restarts) => (
+          <RootNavigator
+            key={restarts}
+            initialState={restarts === 0 ? initialState : undefined}
+            restarted={restarts > 0}
+          />
+        )}
+      </CrashBoundary>
     </AppProviders>
   );
 }

@@ -2,6 +2,8 @@ import { adminSettings } from '../adminSettings';
 import { readSettings, settings } from './config';
 import { periksaLogin } from './screens/admin/adminLogin';
 
+const SALT = '00112233445566778899aabbccddeeff';
+
 /** app.config.ts as a build evaluates it with these variables set. */
 function buildConfig(env: Record<string, string>) {
   const saved = { ...process.env };
@@ -22,7 +24,11 @@ describe('administrator settings', () => {
     ['the shipped login', {}, 'lupo', 'lupo580'],
     [
       'a login set at build time',
-      { RUVO_ADMIN_USERNAME: 'pengelola', RUVO_ADMIN_PASSWORD: 'Rahasia-Baru 2025!' },
+      {
+        RUVO_ADMIN_USERNAME: 'pengelola',
+        RUVO_ADMIN_PASSWORD: 'Rahasia-Baru 2025!',
+        RUVO_ADMIN_SALT: SALT,
+      },
       'pengelola',
       'Rahasia-Baru 2025!',
     ],
@@ -41,19 +47,39 @@ describe('administrator settings', () => {
     );
   });
 
-  it('salts every build afresh', () => {
-    const a = adminSettings({}).adminPasswordHash;
-    const b = adminSettings({}).adminPasswordHash;
-    expect(a).not.toBe(b);
+  it.each([
+    ['the shipped login', {}],
+    ['a login of one’s own', { RUVO_ADMIN_PASSWORD: 'kata sandi', RUVO_ADMIN_SALT: SALT }],
+  ])('gives the same hash for the same settings: %s', (_, env) => {
+    const first = adminSettings(env).adminPasswordHash;
+    expect(adminSettings(env).adminPasswordHash).toBe(first);
+    expect(JSON.stringify(buildConfig(env))).toBe(JSON.stringify(buildConfig(env)));
     expect(
-      readSettings({ adminUsername: 'lupo', adminPasswordHash: a })?.adminPassword.salt,
+      readSettings({ adminUsername: 'lupo', adminPasswordHash: first })?.adminPassword.salt,
     ).toHaveLength(16);
+  });
+
+  it('draws the hash from the salt setting', () => {
+    const password = { RUVO_ADMIN_PASSWORD: 'kata sandi' };
+    const one = adminSettings({ ...password, RUVO_ADMIN_SALT: SALT }).adminPasswordHash;
+    const other = adminSettings({ ...password, RUVO_ADMIN_SALT: SALT.replace('0', '1') });
+    expect(other.adminPasswordHash).not.toBe(one);
+    expect(one.split('$')[2]).toBe(SALT);
   });
 
   it.each([
     ['spaces around the password', { RUVO_ADMIN_PASSWORD: ' lupo580' }],
     ['spaces around the user name', { RUVO_ADMIN_USERNAME: 'lupo ' }],
-    ['an over-long password', { RUVO_ADMIN_PASSWORD: 'x'.repeat(129) }],
+    ['an over-long password', { RUVO_ADMIN_PASSWORD: 'x'.repeat(129), RUVO_ADMIN_SALT: SALT }],
+    ['a password of one’s own without a salt', { RUVO_ADMIN_PASSWORD: 'kata sandi' }],
+    [
+      'a salt that is not hex',
+      { RUVO_ADMIN_PASSWORD: 'kata sandi', RUVO_ADMIN_SALT: 'garam'.repeat(8) },
+    ],
+    [
+      'a salt under 16 bytes',
+      { RUVO_ADMIN_PASSWORD: 'kata sandi', RUVO_ADMIN_SALT: SALT.slice(2) },
+    ],
   ])('refuses a setting that could never be typed: %s', (_, env) => {
     expect(() => adminSettings(env)).toThrow();
   });

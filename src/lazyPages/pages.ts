@@ -8,6 +8,7 @@ import type * as AdFormScreensModule from '../screens/admin/adFormScreens';
 import type * as DataAwalScreenModule from '../screens/auth/DataAwalScreen';
 import type * as LengkapiBerkasScreenModule from '../screens/auth/LengkapiBerkasScreen';
 import type * as BookingScreenModule from '../screens/booking/BookingScreen';
+import type * as CrashTestScreenModule from '../screens/crash/CrashTestScreen';
 import type * as OwnerDetailScreenModule from '../screens/detail/OwnerDetailScreen';
 import type * as DetailScreensModule from '../screens/detail/detailScreens';
 import type * as FavoriteScreenModule from '../screens/favorite/FavoriteScreen';
@@ -87,6 +88,8 @@ export const pages = {
     (require('../screens/policy/DeleteDataScreen') as typeof DeleteDataScreenModule).default,
   ManageDataScreen: () =>
     (require('../screens/policy/ManageDataScreen') as typeof ManageDataScreenModule).default,
+  CrashTestScreen: () =>
+    (require('../screens/crash/CrashTestScreen') as typeof CrashTestScreenModule).default,
   // The tab pages after Home.
   SearchScreen: () =>
     (require('../screens/home/SearchScreen') as typeof SearchScreenModule).default,

@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
 import { freezeCovered } from './freezeCovered';
+import { connectLinks } from './openLinks';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -32,18 +33,21 @@ const navigationTheme: Theme = {
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */
   initialState?: InitialState;
+  /** Started again after a failure: the link the app was started with is not opened again. */
+  restarted?: boolean;
 }
 
 /** The one navigation stack of the app; the splash is its first page. */
-export default function RootNavigator({ initialState }: Props) {
+export default function RootNavigator({ initialState, restarted = false }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
-  // On the web the browser's history follows the stack (at any depth; see browserHistory).
-  const disconnect = useRef<(() => void) | null>(null);
-  useEffect(() => () => disconnect.current?.(), []);
+  // Links open their page after the splash; on the web the browser's history follows the
+  // stack (at any depth; see browserHistory). The link reads the start address first.
+  const disconnect = useRef<(() => void)[] | null>(null);
+  useEffect(() => () => disconnect.current?.forEach((end) => end()), []);
   const onReady = () => {
-    if (Platform.OS === 'web' && !initialState && !disconnect.current) {
-      disconnect.current = connectBrowserHistory(ref);
-    }
+    if (initialState || disconnect.current) return;
+    disconnect.current = [connectLinks(ref, { startLink: !restarted })];
+    if (Platform.OS === 'web') disconnect.current.push(connectBrowserHistory(ref));
   };
 
   return (

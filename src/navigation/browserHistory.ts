@@ -1,84 +1,57 @@
-import {
-  getPathFromState,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
+import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
 import { closeNewestLayer } from '../ui/layerStack';
-import { webLinking } from './linking';
+import { type HistoryEntry, type PlannedEntry, planSync } from './historyPlan';
 import type { RootStackParamList } from './routes';
 
-/**
- * How many entries above the bottom page the browser's history holds for the stack.
- * Browsers keep only so many (Chromium 50) and drop the oldest, so deeper stacks keep the
- * browser at this depth: a push replaces the top entry, and a pop by the browser's back
- * adds an entry again while the stack is still deeper.
- */
-export const HISTORY_CAP = 30;
-
-/**
- * What the app keeps in each history entry it made. Position 0 is the floor: an entry
- * below the bottom page, so that back on the bottom page can still close a layer there
- * (the popup on Home); with no layer open, back from the floor leaves the app.
- */
-interface Entry {
-  ruvo: number;
-  name?: string;
-  params?: object;
-}
-
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
-type Route = NavigationState['routes'][number];
 
-const isEntry = (state: unknown): state is Entry =>
-  typeof state === 'object' && state !== null && typeof (state as Entry).ruvo === 'number';
+/** An entry as stored: the plan's entry and the run of the app that made it. */
+type Stored = HistoryEntry & { run: string };
 
-/** The entry's position, or 0 for one the app did not make (the first). */
-const position = () => (isEntry(window.history.state) ? window.history.state.ruvo : 0);
+const isStored = (state: unknown): state is Stored =>
+  typeof state === 'object' &&
+  state !== null &&
+  typeof (state as Stored).ruvo === 'number' &&
+  typeof (state as Stored).run === 'string';
 
-function pathOf(route: Route): string {
-  return getPathFromState(
-    { routes: [{ name: route.name, params: route.params }] },
-    webLinking.config,
-  );
-}
-
-function entryOf(at: number, route: Route): Entry {
-  let params: object | undefined;
-  try {
-    // Only plain data can be kept in the browser's history.
-    params = route.params ? JSON.parse(JSON.stringify(route.params)) : undefined;
-  } catch {
-    params = undefined;
-  }
-  return { ruvo: at, name: route.name, params };
-}
-
-const sameEntry = (a: unknown, b: Entry) => isEntry(a) && JSON.stringify(a) === JSON.stringify(b);
+/** Moves the browser; resolves false when it did not move within a second. */
+type Go = (delta: number) => Promise<boolean>;
 
 /**
  * Keeps the browser's history and address bar in step with the one stack on the web:
  * the address bar names the page on top, browser back closes the newest layer or pops
  * exactly one page, browser forward pushes again the page it had popped, at any depth.
+ * After a reload or a restart, back walks only the pages this run shows: the entries of the
+ * run before are left behind as if they belonged to another site.
  */
 export function connectBrowserHistory(ref: Ref): () => void {
+  // This run of the app. A reload, or a restart after a failure, keeps the entries of the
+  // run before, under another run.
+  const run = `${performance.timeOrigin}:${Math.random()}`;
+  const ours = (state: unknown): state is Stored => isStored(state) && state.run === run;
+  // The browser's position as this run counts it; 0 for an entry it did not make.
+  const position = () => (ours(window.history.state) ? window.history.state.ruvo : 0);
+  const stored = ({ state }: PlannedEntry): Stored => ({ ...state, run });
+  const sameEntry = (a: unknown, b: Stored) => ours(a) && JSON.stringify(a) === JSON.stringify(b);
+
   // The browser position that belongs to the stack as last synced.
   let at = 0;
   // While the app moves the browser itself, the popstate that follows is its own.
   let ownMove: (() => void) | null = null;
   let queue = Promise.resolve();
 
-  const go = (delta: number) =>
-    new Promise<void>((done) => {
+  const go: Go = (delta) =>
+    new Promise((done) => {
       // Should the browser not move (no such entry), stop waiting after a second.
       const timer = setTimeout(() => {
         ownMove = null;
-        done();
+        console.warn('History did not move within 1 s');
+        done(false);
       }, 1000);
       ownMove = () => {
         clearTimeout(timer);
-        done();
+        done(true);
       };
       window.history.go(delta);
     });
@@ -87,20 +60,14 @@ export function connectBrowserHistory(ref: Ref): () => void {
     const state = ref.getRootState();
     if (!state) return;
     const routes = state.routes.slice(0, state.index + 1);
-    const depth = routes.length - 1;
-    const want = Math.min(depth, HISTORY_CAP) + 1;
-    const top = routes[depth];
-    if (want < position()) await go(want - position());
-    // Entries below the cap stand for the page at their depth; the last one for the top.
-    for (let i = position() + 1; i <= want; i++) {
-      const route = i === want ? top : routes[i - 1];
-      window.history.pushState(entryOf(i, route), '', pathOf(route));
+    let plan = planSync(routes, position());
+    if (plan.go < 0 && !(await go(plan.go))) plan = { ...planSync(routes, position()), go: 0 };
+    for (const entry of plan.push) window.history.pushState(stored(entry), '', entry.path);
+    const top = plan.replace;
+    if (top && !sameEntry(window.history.state, stored(top))) {
+      window.history.replaceState(stored(top), '', top.path);
     }
-    const entry = entryOf(want, top);
-    if (!sameEntry(window.history.state, entry)) {
-      window.history.replaceState(entry, '', pathOf(top));
-    }
-    at = want;
+    at = position();
   };
   const scheduleSync = () => {
     queue = queue.then(sync).catch(() => {});
@@ -113,8 +80,13 @@ export function connectBrowserHistory(ref: Ref): () => void {
       done();
       return;
     }
-    const landed = isEntry(event.state) ? event.state : null;
-    if (!landed) return;
+    const landed: unknown = event.state;
+    if (isStored(landed) && landed.run !== run) {
+      // Back into a run before a reload: go on past all of it, as back leaves the app.
+      window.history.go(-(landed.ruvo + 1));
+      return;
+    }
+    if (!ours(landed)) return;
     if (landed.ruvo === 0) {
       // Back from the bottom page: it closes a layer, or leaves the app.
       if (closeNewestLayer()) scheduleSync();
@@ -139,7 +111,8 @@ export function connectBrowserHistory(ref: Ref): () => void {
     }
   };
 
-  window.history.replaceState({ ruvo: 0 } satisfies Entry, '', window.location.pathname);
+  // The floor keeps the address the app started at ("///" as a URL would leave the site).
+  window.history.replaceState({ ruvo: 0, run } satisfies Stored, '');
   window.addEventListener('popstate', onPopState);
   const unlisten = ref.addListener('state', scheduleSync);
   scheduleSync();

@@ -28,6 +28,7 @@ export type RootStackParamList = {
   TermsScreen: NoParams;
   DeleteDataScreen: NoParams;
   ManageDataScreen: NoParams;
+  CrashTestScreen: NoParams;
 } & Record<DetailRoute, NoParams> &
   Record<ListingFormRoute, NoParams>;
 

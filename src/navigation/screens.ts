@@ -40,6 +40,7 @@ export const screens: ScreenTable = {
   TermsScreen: later('TermsScreen'),
   DeleteDataScreen: later('DeleteDataScreen'),
   ManageDataScreen: later('ManageDataScreen'),
+  CrashTestScreen: later('CrashTestScreen'),
 };
 
 export const routeNames = Object.keys(screens) as (keyof RootStackParamList)[];
