@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import RuvoApp, { AppProviders } from '../src/app';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
+import { MESSAGE_MS } from '../src/ui/Messages';
 
 export * from '@testing-library/react-native';
 
@@ -36,6 +37,16 @@ export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Expects the bottom message `text` on screen now, then lets its time run out and checks it
+ * has gone, so the next message can show.
+ */
+export async function expectMessage(text: string) {
+  expect(screen.getByText(text)).toBeTruthy();
+  await advance(MESSAGE_MS + 300);
+  expect(screen.queryByText(text)).toBeNull();
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
