@@ -16,8 +16,8 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
   {
-    // Build and benchmark scripts run in node.
-    files: ['scripts/**', 'bench/**'],
+    // Build and benchmark scripts and the test runner's settings run in node.
+    files: ['scripts/**', 'bench/**', 'jest.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
