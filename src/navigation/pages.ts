@@ -2,35 +2,17 @@
 // chunk the first time any of them opens (pages that were split apart would share their
 // common parts through a chunk that loads at start). A new page is exported here and
 // bound in the route table with `later('XScreen')`.
-export {
-  ApartemenDetailScreen,
-  KomersialDetailScreen,
-  KontrakanDetailScreen,
-  KostDetailScreen,
-  RumahSewaDetailScreen,
-} from '../screens/detail/detailScreens';
+export { CategoryDetailScreen } from '../screens/detail/detailScreens';
 export { default as OwnerDetailScreen } from '../screens/detail/OwnerDetailScreen';
 export { default as RenterDashboardScreen } from '../screens/renter/RenterDashboardScreen';
 export { default as BookingScreen } from '../screens/booking/BookingScreen';
 export { default as DataAwalScreen } from '../screens/auth/DataAwalScreen';
 export { default as LengkapiBerkasScreen } from '../screens/auth/LengkapiBerkasScreen';
 export { default as OwnerDashboardScreen } from '../screens/owner/OwnerDashboardScreen';
-export {
-  ApartemenFormScreen,
-  KomersialFormScreen,
-  KontrakanFormScreen,
-  KostFormScreen,
-  RumahSewaFormScreen,
-} from '../screens/owner/listingFormScreens';
+export { CategoryFormScreen } from '../screens/owner/listingFormScreens';
 export { default as AdminDashboardScreen } from '../screens/admin/AdminDashboardScreen';
-export {
-  AdPopupFormScreen,
-  AdRunningTextFormScreen,
-  AdSponsorFormScreen,
-} from '../screens/admin/adFormScreens';
-export { default as AboutScreen } from '../screens/policy/AboutScreen';
-export { default as PrivacyPolicyScreen } from '../screens/policy/PrivacyPolicyScreen';
-export { default as TermsScreen } from '../screens/policy/TermsScreen';
+export { AdKindFormScreen } from '../screens/admin/adFormScreens';
+export { default as InfoScreen } from '../screens/policy/InfoScreen';
 export { default as DeleteDataScreen } from '../screens/policy/DeleteDataScreen';
 export { default as ManageDataScreen } from '../screens/policy/ManageDataScreen';
 // The tab pages after Home.

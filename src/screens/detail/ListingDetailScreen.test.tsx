@@ -6,7 +6,7 @@ import {
   screen,
   within,
 } from '../../../test/render';
-import type { DetailRoute } from '../../data/listings';
+import type { DetailRoute } from '../../navigation/routes';
 
 jest.useFakeTimers();
 

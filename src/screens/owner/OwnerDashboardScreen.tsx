@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { listingIcon } from '../../data/listings';
+import { kategoriList } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
-import type { IconName } from '../../theme/AppIcon';
 import { spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
 import Page from '../../widgets/Page';
@@ -11,7 +10,6 @@ import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
 import OwnerPropertyList from '../detail/OwnerPropertyList';
 import BookingRow from './BookingRow';
-import type { ListingFormRoute } from './listingForms';
 
 /** Fixed sample figures; they are not counted from the rows below. */
 const ringkasan: readonly (readonly [string, string])[] = [
@@ -20,13 +18,10 @@ const ringkasan: readonly (readonly [string, string])[] = [
   ['4.8', 'Rating'],
 ];
 
-const tambahProperti: readonly (readonly [string, IconName, ListingFormRoute])[] = [
-  ['Tambah Kost', listingIcon.bed, 'KostFormScreen'],
-  ['Tambah Rumah Sewa', listingIcon.home, 'RumahSewaFormScreen'],
-  ['Tambah Apartemen', listingIcon.apartment, 'ApartemenFormScreen'],
-  ['Tambah Kontrakan', listingIcon.house, 'KontrakanFormScreen'],
-  ['Tambah Komersial', listingIcon.shop, 'KomersialFormScreen'],
-];
+/** A button per category, opening its blank form. */
+const tambahProperti = kategoriList.map(
+  ({ kategori, icon, rute }) => [`Tambah ${kategori}`, icon, `${rute}FormScreen` as const] as const,
+);
 
 const bookingTerbaru: readonly (readonly [string, string])[] = [
   ['Yoga - Kost Ru-Vo Makassar', '1 Bulan - Menunggu Konfirmasi'],

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailRoute } from '../../data/listings';
-import type { StackNavigation } from '../../navigation/routes';
+import type { DetailRoute, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
