@@ -8,31 +8,37 @@ import { halamanInfo } from '../screens/policy/infoPages';
 import {
   adFormPages,
   detailPages,
+  type FamilyEntry,
   infoPages,
   listingFormPages,
-  pathsOf,
-  screensOf,
 } from './families';
 import { webLinking } from './linking';
-import type { RouteName } from './routes';
+import type { AdFormRoute, DetailRoute, InfoRoute, ListingFormRoute, RouteName } from './routes';
 import { routeNames, screens } from './screens';
 
 jest.useFakeTimers();
 
-const families = { detailPages, listingFormPages, adFormPages, infoPages };
+type FamilyRoute = DetailRoute | ListingFormRoute | AdFormRoute | InfoRoute;
+
+const families: Record<string, Readonly<Record<string, FamilyEntry<never>>>> = {
+  detailPages,
+  listingFormPages,
+  adFormPages,
+  infoPages,
+};
 
 /** Each family's routes with the header title its content table gives them. */
-const titles: [string, RouteName, string][] = [
-  ...Object.entries(detailContent).map(([r, c]) => ['detailPages', r, c.judul] as const),
-  ...Object.entries(listingForms).map(([r, c]) => ['listingFormPages', r, c.judul] as const),
-  ...Object.entries(adForms).map(([r, c]) => ['adFormPages', r, c.judul] as const),
-  ...Object.entries(halamanInfo).map(([r, c]) => ['infoPages', r, c.judul] as const),
-] as [string, RouteName, string][];
+const titles = [
+  ...Object.entries(detailContent).map(([r, c]) => ['detailPages', r, c.judul]),
+  ...Object.entries(listingForms).map(([r, c]) => ['listingFormPages', r, c.judul]),
+  ...Object.entries(adForms).map(([r, c]) => ['adFormPages', r, c.judul]),
+  ...Object.entries(halamanInfo).map(([r, c]) => ['infoPages', r, c.judul]),
+] as [string, FamilyRoute, string][];
 
 describe('the route table', () => {
   const paths = webLinking.config!.screens as Record<RouteName, string>;
 
-  it('gives every route a page and a web path that leads back to it', () => {
+  it('gives every route a page and a web path of its own that leads back to it', () => {
     expect(Object.keys(paths).sort()).toEqual([...routeNames].sort());
     for (const route of routeNames) {
       expect(screens[route]).toEqual(expect.any(Function));
@@ -43,12 +49,10 @@ describe('the route table', () => {
   });
 
   it.each(Object.entries(families))(
-    'takes every route of %s, with its page and path, from the family',
+    'takes every route of %s, with its page and web path, from the family',
     (_family, pages) => {
-      for (const [route, page] of Object.entries(screensOf(pages))) {
+      for (const [route, { page, path }] of Object.entries(pages)) {
         expect(screens[route as RouteName]).toBe(page);
-      }
-      for (const [route, path] of Object.entries(pathsOf(pages))) {
         expect(paths[route as RouteName]).toBe(path);
       }
     },
@@ -56,12 +60,8 @@ describe('the route table', () => {
 
   it('has a family route for every entry of the content tables, and no other', () => {
     for (const [family, pages] of Object.entries(families)) {
-      expect(Object.keys(pages).sort()).toEqual(
-        titles
-          .filter(([f]) => f === family)
-          .map(([, route]) => route)
-          .sort(),
-      );
+      const entries = titles.filter(([f]) => f === family).map(([, route]) => route);
+      expect(Object.keys(pages).sort()).toEqual(entries.sort());
     }
   });
 

@@ -17,7 +17,7 @@ import AppText from '../ui/AppText';
 import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
-import { kriteria, type Kriteria, type Nilai } from './rataRata';
+import { kriteria, type Kriteria, type Nilai } from './evaluasi';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */

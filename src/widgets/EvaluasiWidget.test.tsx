@@ -4,7 +4,7 @@ import { hideKeyboard, showKeyboard } from '../../test/keyboard';
 import { advance, expectMessage, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import EvaluasiWidget from './EvaluasiWidget';
-import { kriteria as KRITERIA } from './rataRata';
+import { kriteria as KRITERIA } from './evaluasi';
 
 jest.useFakeTimers();
 

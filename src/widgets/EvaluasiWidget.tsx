@@ -8,7 +8,7 @@ import AppText from '../ui/AppText';
 import SectionTitle from './SectionTitle';
 import { useMessages } from '../ui/Messages';
 import EvaluasiSheet from './EvaluasiSheet';
-import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './rataRata';
+import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './evaluasi';
 
 const SKOR_AWAL = '4.8';
 const BINTANG = [1, 2, 3, 4, 5] as const;

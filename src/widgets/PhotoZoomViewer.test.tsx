@@ -8,11 +8,11 @@ jest.useFakeTimers();
 const KOST = detailContent.KostDetailScreen.fotoUnit;
 const KONTRAKAN = detailContent.KontrakanDetailScreen.fotoUnit;
 
-async function open(photos: readonly string[], start: number, onClose = jest.fn()) {
+async function open(foto: readonly string[], fotoAwal: number, onClose = jest.fn()) {
   renderInProviders(
     <PhotoZoomViewer
-      photos={photos}
-      start={start}
+      foto={foto}
+      fotoAwal={fotoAwal}
       icon="home"
       hint="Cubit untuk Zoom • Geser untuk Pindah"
       onClose={onClose}

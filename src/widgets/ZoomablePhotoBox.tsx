@@ -9,7 +9,8 @@ import { loadZoomViewer } from './loadZoomViewer';
 const PhotoZoomViewer = lazy(loadZoomViewer);
 
 interface Props {
-  photos: readonly string[];
+  /** One label per photo. */
+  foto: readonly string[];
   /** The page's selected photo; the viewer starts on it. */
   fotoAktif: number;
   icon: IconName;
@@ -24,7 +25,7 @@ interface Props {
  * on the selected photo; closing it leaves the page's selection as it was.
  */
 export default function ZoomablePhotoBox({
-  photos,
+  foto,
   fotoAktif,
   icon,
   hint,
@@ -48,8 +49,8 @@ export default function ZoomablePhotoBox({
       {zoomDari === null ? null : (
         <Suspense fallback={null}>
           <PhotoZoomViewer
-            photos={photos}
-            start={zoomDari}
+            foto={foto}
+            fotoAwal={zoomDari}
             icon={icon}
             hint={hint}
             onClose={() => setZoomDari(null)}
