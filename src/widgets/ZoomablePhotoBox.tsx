@@ -24,14 +24,7 @@ interface Props {
  * A page's big light-green photo box. A tap anywhere opens the zoom viewer over the page
  * on the selected photo; closing it leaves the page's selection as it was.
  */
-export default function ZoomablePhotoBox({
-  foto,
-  fotoAktif,
-  icon,
-  hint,
-  style,
-  children,
-}: Props) {
+export default function ZoomablePhotoBox({ foto, fotoAktif, icon, hint, style, children }: Props) {
   const [zoomDari, setZoomDari] = useState<number | null>(null);
   const bukaZoom = () => setZoomDari(fotoAktif);
 

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { kategoriList } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
-import { spacing } from '../../theme/tokens';
+import AppIcon from '../../theme/AppIcon';
+import { colors, spacing } from '../../theme/tokens';
 import AppButton from '../../widgets/AppButton';
+import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
 import OwnerPropertyList from '../detail/OwnerPropertyList';
-import BookingRow from './BookingRow';
 
 /** Fixed sample figures; they are not counted from the rows below. */
 const ringkasan: readonly (readonly [string, string])[] = [
@@ -57,14 +58,32 @@ export default function OwnerDashboardScreen() {
       <SectionTitle style={styles.heading}>Booking Terbaru</SectionTitle>
       <View style={styles.list}>
         {bookingTerbaru.map(([judul, keterangan]) => (
-          <BookingRow key={judul} judul={judul} keterangan={keterangan} />
+          <LinkCard key={judul} leading={<RenterAvatar />} title={judul} subtitle={keterangan} />
         ))}
       </View>
     </Page>
   );
 }
 
+const AVATAR = 40;
+
+function RenterAvatar() {
+  return (
+    <View style={styles.avatar}>
+      <AppIcon name="person" size={24} color={colors.brand} aria-hidden />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import Page from '../../widgets/Page';
+import Page, { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import type { FamilyPageProps, InfoRoute } from '../../navigation/routes';
 import { halamanInfo } from './infoPages';
@@ -28,15 +28,9 @@ export default function InfoScreen({ route }: FamilyPageProps<InfoRoute>) {
       {body}
     </Page>
   ) : (
-    <Page
-      title={judul}
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="scrolling-page"
-    >
+    <FormPage title={judul} testID="scrolling-page">
       {body}
-    </Page>
+    </FormPage>
   );
 }
 
