@@ -44,9 +44,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages build their fields and buttons from the shared pieces in src/widgets.
+    // Pages and widgets build their fields and buttons from the shared pieces; only those
+    // pieces draw Paper's controls.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/widgets/**'],
+    ignores: ['src/theme/**', 'src/**/{AppButton,TextField,Dropdown}.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [rawText, paperControls] }],
     },

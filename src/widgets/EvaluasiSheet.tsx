@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Portal, TextInput } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
@@ -17,7 +17,9 @@ import AppText from '../ui/AppText';
 import LayerModal from '../ui/LayerModal';
 import ModalLayer from '../ui/ModalLayer';
 import { useCloseKeys } from '../ui/useCloseKeys';
+import AppButton from './AppButton';
 import { kriteria, type Kriteria, type Nilai } from './evaluasi';
+import TextField from './TextField';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
@@ -110,29 +112,17 @@ export default function EvaluasiSheet({
                 <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
               ))}
               <AppText style={styles.heading}>Komentar (Opsional)</AppText>
-              <TextInput
-                maxFontSizeMultiplier={0}
-                mode="outlined"
-                multiline
-                numberOfLines={3}
+              <TextField
+                label="Komentar (Opsional)"
+                labelAbove
+                kind="multiline"
+                lines={3}
                 value={komentar}
                 onChangeText={onKomentar}
-                placeholder="Cth: Bersih, Owner ramah, air lancar..."
-                accessibilityLabel="Komentar (Opsional)"
-                outlineColor={colors.border}
-                activeOutlineColor={colors.brand}
+                hint="Cth: Bersih, Owner ramah, air lancar..."
                 style={styles.input}
               />
-              <Button
-                mode="contained"
-                buttonColor={colors.brand}
-                textColor={colors.white}
-                onPress={onKirim}
-                style={styles.send}
-                labelStyle={styles.sendLabel}
-              >
-                Kirim Evaluasi
-              </Button>
+              <AppButton label="Kirim Evaluasi" onPress={onKirim} style={styles.send} />
             </ScrollView>
           </ModalLayer>
         </Animated.View>
@@ -238,7 +228,6 @@ const styles = StyleSheet.create({
   star: { paddingHorizontal: 1 },
   rowValue: { width: 32, textAlign: 'right', fontSize: fontSizes.md },
   heading: { marginTop: spacing.md, marginBottom: spacing.xs, fontWeight: 'bold' },
-  input: { backgroundColor: colors.white, minHeight: 84, maxHeight: 96 },
-  send: { marginTop: spacing.lg, borderRadius: radii.sm },
-  sendLabel: { fontWeight: 'bold' },
+  input: { minHeight: 84, maxHeight: 96 },
+  send: { marginTop: spacing.lg },
 });

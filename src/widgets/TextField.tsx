@@ -25,6 +25,8 @@ const keyboards: Record<TextFieldKind, KeyboardTypeOptions> = {
 export interface TextFieldProps {
   /** The floating label, also the field's accessible name. */
   label: string;
+  /** A heading above the field shows the label: the field keeps it as its name only. */
+  labelAbove?: boolean;
   value: string;
   onChangeText: (text: string) => void;
   /** Shown in the empty field. */
@@ -48,6 +50,7 @@ const LINE_HEIGHT = 20;
 const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
   {
     label,
+    labelAbove = false,
     value,
     onChangeText,
     hint,
@@ -72,7 +75,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
     <TextInput
       ref={ref}
       mode="outlined"
-      label={label}
+      label={labelAbove ? undefined : label}
       accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
