@@ -17,8 +17,8 @@ interface Props<L extends string> {
   /** The label of the selected chip. */
   value: L;
   onSelect: (label: L) => void;
-  /** 'pill': round, green-edged, bold, with icons (Home); 'tag': small and square (Search). */
-  look: 'pill' | 'tag';
+  /** 'pill': round, green-edged, bold, with icons (Home); 'boxed': small and square (Search). */
+  look: 'pill' | 'boxed';
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,7 +43,7 @@ export default function ChipRow<L extends string>({
       if (next) onSelect(next.label);
     },
   );
-  const s = look === 'pill' ? pill : tag;
+  const s = look === 'pill' ? pill : boxed;
 
   return (
     <ScrollView
@@ -97,7 +97,7 @@ const pill = StyleSheet.create({
   labelSelected: { color: colors.white },
 });
 
-const tag = StyleSheet.create({
+const boxed = StyleSheet.create({
   chip: {
     paddingHorizontal: spacing.md,
     paddingVertical: 6,

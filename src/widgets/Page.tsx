@@ -66,15 +66,17 @@ export default function Page({
   );
 }
 
+interface FormPageProps {
+  title: string;
+  testID?: string;
+  children: ReactNode;
+}
+
 /**
  * A page of texts and fields of its own: the header scrolls away with them, over the
  * theme background, with the standard padding and spacing.
  */
-export function FormPage({
-  title,
-  testID,
-  children,
-}: Pick<PageProps, 'title' | 'testID' | 'children'>) {
+export function FormPage({ title, testID, children }: FormPageProps) {
   return (
     <Page
       title={title}

@@ -42,7 +42,7 @@ export default function SearchScreen() {
         chips={chipsKategori}
         value={filter.kategori}
         onSelect={(kategori) => ubah({ kategori })}
-        look="tag"
+        look="boxed"
         style={styles.chipRow}
       />
       <View style={styles.dropdowns}>
