@@ -24,6 +24,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A cycle through import() is a lazy boundary: nothing runs before the module loads.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-duplicates': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
