@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const rawText = {
   name: 'react-native',
@@ -28,6 +29,17 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-duplicates': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      // Our render helpers (renderRoute, renderBar, ...) return what their tests read.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '../../test/render';
+import { render, screen } from '../../test/render';
 import AppText from '../ui/AppText';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, screens } from './screens';
@@ -12,11 +12,10 @@ describe('pages loaded on first use', () => {
     const Lazy = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
-    const first = render(<Lazy title="Detail Kost" />);
+    const { unmount } = render(<Lazy title="Detail Kost" />);
     expect(screen.queryByText('Detail Kost')).toBeNull();
-    await act(async () => {});
-    expect(screen.getByText('Detail Kost')).toBeTruthy();
-    first.unmount();
+    expect(await screen.findByText('Detail Kost')).toBeTruthy();
+    unmount();
 
     render(<Lazy title="Detail Owner" />);
     expect(screen.getByText('Detail Owner')).toBeTruthy();
