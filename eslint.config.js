@@ -15,7 +15,8 @@ const paperControls = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
+  // JSON is no script (the web's *.web.* globs would take tsconfig.web.json for one).
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*', '**/*.json'] },
   {
     // Build and benchmark scripts and the test runner's settings run in node.
     files: ['scripts/**', 'bench/**', 'jest.config.js'],

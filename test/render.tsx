@@ -56,11 +56,6 @@ export function dropdown(label: string) {
   return screen.getByRole('button', { name: new RegExp(`^${escaped(label)}, `) });
 }
 
-/** Whether a drop-down with this label is on screen. */
-export function hasDropdown(label: string): boolean {
-  return screen.queryByRole('button', { name: new RegExp(`^${escaped(label)}, `) }) !== null;
-}
-
 /** The value a drop-down shows, read from its accessible name. */
 export function dropdownValue(label: string): string {
   return String(dropdown(label).props.accessibilityLabel).slice(label.length + 2);

@@ -15,7 +15,7 @@ import type { RootStackParamList } from './routes';
  * browser at this depth: a push replaces the top entry, and a pop by the browser's back
  * adds an entry again while the stack is still deeper.
  */
-export const HISTORY_CAP = 30;
+const HISTORY_CAP = 30;
 
 /**
  * What the app keeps in each history entry it made. Position 0 is the floor: an entry

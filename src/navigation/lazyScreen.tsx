@@ -43,6 +43,8 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): La
 }
 
 /** Loads every lazy page now (tests, which expect a pushed page at once). */
+// test/preloadScreens.ts requires it once the test file's mocks are registered.
+// ts-unused-exports:disable-next-line
 export function preloadScreens(): Promise<void> {
   return Promise.all([...everyScreen].map((s) => s.preload())).then(() => undefined);
 }

@@ -8,7 +8,7 @@ import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
-export const CARD_HEIGHT = 248;
+const CARD_HEIGHT = 248;
 
 interface Props {
   kategori: Kategori;

@@ -1,9 +1,22 @@
-import type { StripMotion } from './stripMotion';
+/** What the running-text loop asks of the platform to draw the strip's text. */
+export interface StripMotion {
+  /** Moves the text linearly from `from` to `to` in `ms`, then leaves it at `to`. */
+  move(from: number, to: number, ms: number): void;
+  /** Stands the text at `x`. */
+  hold(x: number): void;
+  /** Draws nothing more; the text stays where it is. */
+  stop(): void;
+  /** The strip is gone: lets go of everything. */
+  end(): void;
+}
 
-export const RUN_START_MS = 1000;
-export const RUN_SCROLL_MS = 15000;
-export const RUN_REST_MS = 500;
-export const RUN_RETRY_MS = 300;
+/** The element the web build animates; phones move the offset value instead. */
+export type TrackNode = () => unknown;
+
+const RUN_START_MS = 1000;
+const RUN_SCROLL_MS = 15000;
+const RUN_REST_MS = 500;
+const RUN_RETRY_MS = 300;
 
 type Phase = 'idle' | 'wait' | 'retry' | 'move' | 'rest';
 
@@ -16,7 +29,7 @@ const length: Record<Phase, number> = {
 };
 
 /** Where the text stands `elapsed` ms into a phase, for a text that moves `distance`. */
-export function posisiTeks(phase: Phase, elapsed: number, distance: number): number {
+function posisiTeks(phase: Phase, elapsed: number, distance: number): number {
   if (phase === 'move') return -distance * Math.min(1, Math.max(0, elapsed / RUN_SCROLL_MS));
   return phase === 'rest' ? -distance : 0;
 }

@@ -1,8 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { StripMotion, TrackNode } from './stripMotion';
-
-export type { StripMotion, TrackNode } from './stripMotion';
+import type { StripMotion, TrackNode } from './runningLoop';
 
 interface Animatable {
   animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation;

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
-import { RunningLoop } from './runningLoop';
-import { createStripMotion, type TrackNode } from './stripMotion';
-
-export { RUN_REST_MS, RUN_RETRY_MS, RUN_SCROLL_MS, RUN_START_MS } from './runningLoop';
+import { RunningLoop, type TrackNode } from './runningLoop';
+import { createStripMotion } from './stripMotion';
 
 export interface RunningTextOptions {
   /** The moving element, which the web build animates itself. */
