@@ -20,15 +20,14 @@ afterEach(() => jest.restoreAllMocks());
 const DISTANCE = 300;
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
 
-/** A strip loop whose page can be covered, paused or asked to stand still. */
+/** A strip loop that can be paused or asked to stand still. */
 function setup() {
   const value = new Animated.Value(0);
   const control: { set?: (o: RunningTextOptions) => void } = {};
-  const distance = () => DISTANCE;
   function Probe() {
     const [options, setOptions] = useState<RunningTextOptions>({});
     control.set = setOptions;
-    useRunningText(value, distance, options);
+    useRunningText(value, DISTANCE, options);
     return null;
   }
   render(<Probe />);
@@ -41,25 +40,7 @@ async function intoFirstMove(ms: number) {
   await advance(1000 + ms);
 }
 
-describe('the running-text loop under another page, a tap and reduced motion', () => {
-  it('draws no frame while covered and, uncovered, stands where the loop has got to', async () => {
-    const strip = setup();
-    await intoFirstMove(3000);
-    expect(strip.read()).toBeCloseTo(-60, 0);
-    strip.set({ covered: true });
-    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
-    const where = strip.read();
-    // The first lap ends 12 s later, rests 0.5 s; 7.5 s are then gone of the second.
-    await advance(12_000 + 500 + 7500);
-    expect(frames).not.toHaveBeenCalled();
-    expect(strip.read()).toBe(where);
-    strip.set({ covered: false });
-    await advance(0);
-    expect(strip.read()).toBeCloseTo(-DISTANCE / 2, 0);
-    await advance(3750);
-    expect(strip.read()).toBeCloseTo((-DISTANCE * 3) / 4, -1);
-  });
-
+describe('the running-text loop under a tap and reduced motion', () => {
   it('stands still while paused and goes on from there when resumed', async () => {
     const strip = setup();
     await intoFirstMove(3000);
@@ -72,6 +53,19 @@ describe('the running-text loop under another page, a tap and reduced motion', (
     strip.set({ paused: false });
     await advance(7500);
     expect(strip.read()).toBeCloseTo(where - DISTANCE / 2, -1);
+  });
+
+  it('paused during its 1 s wait, keeps the rest of the wait for when it is resumed', async () => {
+    const strip = setup();
+    await advance(600);
+    strip.set({ paused: true });
+    await advance(10_000);
+    expect(strip.read()).toBe(0);
+    strip.set({ paused: false });
+    await advance(380);
+    expect(strip.read()).toBe(0);
+    await advance(20 + 7500);
+    expect(strip.read()).toBeCloseTo(-DISTANCE / 2, -1);
   });
 
   it('stands at its start under reduced motion, and starts anew when that ends', async () => {

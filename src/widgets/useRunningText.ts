@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
-import { RunningLoop, type TrackNode } from './runningLoop';
+import type { StripMotion, TrackNode } from './runningLoop';
 import { createStripMotion } from './stripMotion';
 
 export interface RunningTextOptions {
   /** The moving element, which the web build animates itself. */
   track?: TrackNode;
-  /** The strip's page lies under another page. */
-  covered?: boolean;
   /** Stopped by a tap on the strip. */
   paused?: boolean;
   /** The system asks for reduced motion: the text stands at its start. */
@@ -16,30 +14,32 @@ export interface RunningTextOptions {
 }
 
 /**
- * The running-text loop of a strip: after the first frame wait 1 s, then over and over
- * move the text linearly to its end in 15 s, rest 0.5 s and jump back. `distance` gives
- * how far to move, or null while the strip is not laid out yet. The loop ends, mid-move
- * or mid-rest, the moment its owner unmounts.
+ * The running-text loop of a strip, from the moment `distance` (how far the text moves)
+ * is known, that is once the strip has been laid out: wait 1 s, then over and over move
+ * the text linearly to its end in 15 s, rest 0.5 s and jump back. The loop ends, mid-move
+ * or mid-rest, the moment its owner unmounts; it goes on under a page pushed over it.
  */
 export function useRunningText(
   offset: Animated.Value,
-  distance: () => number | null,
-  { track, covered = false, paused = false, still = false }: RunningTextOptions = {},
+  distance: number | null,
+  { track, paused = false, still = false }: RunningTextOptions = {},
 ): void {
-  const loop = useRef<RunningLoop | null>(null);
+  const motion = useRef<StripMotion | null>(null);
 
   useEffect(() => {
-    const running = new RunningLoop(createStripMotion(offset, track), distance);
-    loop.current = running;
-    const frame = requestAnimationFrame(() => running.start());
+    if (still) offset.setValue(0);
+    if (distance === null || still) return;
+    const running = createStripMotion(offset, track);
+    running.start(distance);
+    motion.current = running;
     return () => {
-      cancelAnimationFrame(frame);
-      running.end();
-      loop.current = null;
+      running.cancel();
+      motion.current = null;
     };
-  }, [offset, distance, track]);
+  }, [offset, track, distance, still]);
 
   useEffect(() => {
-    loop.current?.set({ covered, paused, still });
-  }, [covered, paused, still, offset, distance, track]);
+    if (paused) motion.current?.pause();
+    else motion.current?.play();
+  }, [paused, offset, track, distance, still]);
 }
