@@ -16,6 +16,20 @@ describe('advertisement forms', () => {
     expect(adForms.AdPopupFormScreen.pages).toEqual(['Beranda', 'Cari', 'Favorit']);
     expect(adForms.AdRunningTextFormScreen.pages).toEqual(iklanPages);
     expect(adForms.AdSponsorFormScreen.pages).toEqual(iklanPages);
+    expect(iklanPages).toEqual([
+      'Beranda',
+      'Cari',
+      'Favorit',
+      'Detail Kost',
+      'Detail Rumah Sewa',
+      'Detail Apartemen',
+      'Detail Kontrakan',
+      'Detail Komersial',
+      'Detail Owner',
+      'Profil',
+      'Chat / Booking',
+      'Bantuan / Info',
+    ]);
     expect(slotChoices.map(formatSlot)).toEqual(['Iklan A', 'Iklan B', 'Iklan C', 'Iklan D']);
   });
 
