@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const DISTANCE = 300;
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
 
-/** A strip loop that can be paused or asked to stand still. */
+/** A strip loop whose page can be covered, paused or asked to stand still. */
 function setup() {
   const value = new Animated.Value(0);
   const control: { set?: (o: RunningTextOptions) => void } = {};
@@ -40,7 +40,25 @@ async function intoFirstMove(ms: number) {
   await advance(1000 + ms);
 }
 
-describe('the running-text loop under a tap and reduced motion', () => {
+describe('the running-text loop under another page, a tap and reduced motion', () => {
+  it('draws no frame while covered and, uncovered, stands where the loop has got to', async () => {
+    const strip = setup();
+    await intoFirstMove(3000);
+    expect(strip.read()).toBeCloseTo(-60, 0);
+    strip.set({ covered: true });
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    const where = strip.read();
+    // The first lap ends 12 s later, rests 0.5 s; 7.5 s are then gone of the second.
+    await advance(12_000 + 500 + 7500);
+    expect(frames).not.toHaveBeenCalled();
+    expect(strip.read()).toBe(where);
+    strip.set({ covered: false });
+    await advance(0);
+    expect(strip.read()).toBeCloseTo(-DISTANCE / 2, 0);
+    await advance(3750);
+    expect(strip.read()).toBeCloseTo((-DISTANCE * 3) / 4, -1);
+  });
+
   it('stands still while paused and goes on from there when resumed', async () => {
     const strip = setup();
     await intoFirstMove(3000);

@@ -15,9 +15,10 @@ export const lapMove = (progress: number) => Math.min(1, (progress * RUN_LAP_MS)
 export interface StripMotion {
   /** Starts the loop over `distance`, the text at its start. */
   start(distance: number): void;
-  /** Stops the text where it is (a tap on the strip); play() goes on from there. */
+  /** Stops the text where it is: a tap on the strip, or another page over it. */
   pause(): void;
-  play(): void;
+  /** Goes on from there, `skipped` ms further on (the time another page lay over it). */
+  play(skipped?: number): void;
   /** Ends the loop at once, touching the text no more. */
   cancel(): void;
 }

@@ -69,16 +69,20 @@ export function createStripMotion(offset: Animated.Value, _track?: TrackNode): S
         if (distance > 0 && x > -distance) pausedAt = (-x / distance) * RUN_SCROLL_MS;
       });
     },
-    play() {
-      const at = pausedAt;
-      if (at === null) return;
+    play(skipped = 0) {
+      if (pausedAt === null) return;
+      let at = pausedAt + skipped;
       pausedAt = null;
       if (at < 0) return wait(-at);
-      const rest = Animated.delay(RUN_REST_MS);
-      running =
-        at < RUN_SCROLL_MS
-          ? Animated.sequence([slide(offset, -distance, RUN_SCROLL_MS - at), rest])
-          : rest;
+      at %= RUN_LAP_MS;
+      const moving = at < RUN_SCROLL_MS;
+      offset.setValue(moving ? (-distance * at) / RUN_SCROLL_MS : -distance);
+      running = moving
+        ? Animated.sequence([
+            slide(offset, -distance, RUN_SCROLL_MS - at),
+            Animated.delay(RUN_REST_MS),
+          ])
+        : Animated.delay(RUN_LAP_MS - at);
       running.start(({ finished }) => {
         if (finished) loop();
       });

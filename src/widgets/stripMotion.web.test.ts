@@ -6,7 +6,7 @@ const DISTANCE = 300;
 
 /** The browser build's motion on a stand-in for the strip's element. */
 function setup() {
-  const animation = { pause: jest.fn(), play: jest.fn(), cancel: jest.fn() };
+  const animation = { pause: jest.fn(), play: jest.fn(), cancel: jest.fn(), currentTime: 0 };
   const node = { animate: jest.fn((_k: Keyframe[], _o: KeyframeAnimationOptions) => animation) };
   const motion = createStripMotion(new Animated.Value(0), () => node);
   return { node, animation, motion };
@@ -42,5 +42,15 @@ describe('the running text in a browser', () => {
     motion.pause();
     expect(animation.pause).toHaveBeenCalledTimes(1);
     expect(node.animate).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays on, after another page lay over it, where its time has got to', () => {
+    const { animation, motion } = setup();
+    motion.start(DISTANCE);
+    animation.currentTime = 4000;
+    motion.pause();
+    motion.play(20_000);
+    expect(animation.currentTime).toBe(24_000);
+    expect(animation.play).toHaveBeenCalledTimes(1);
   });
 });

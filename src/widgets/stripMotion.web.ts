@@ -16,7 +16,9 @@ const shift = (x: number) => `translateX(${x}px)`;
 
 /**
  * In the browser the loop is one endless Web Animation of the text's transform, which the
- * compositor plays without the page's script: the rest is the lap's last keyframes.
+ * compositor plays without the page's script: the rest is the lap's last keyframes. It is
+ * paused under another page: the browser would tick an animation of a hidden element on
+ * the main thread.
  */
 export function createStripMotion(_offset: Animated.Value, track?: TrackNode): StripMotion {
   let current: Animation | null = null;
@@ -35,7 +37,11 @@ export function createStripMotion(_offset: Animated.Value, track?: TrackNode): S
       );
     },
     pause: () => current?.pause(),
-    play: () => current?.play(),
+    play(skipped = 0) {
+      if (!current) return;
+      if (skipped > 0) current.currentTime = Number(current.currentTime ?? 0) + skipped;
+      current.play();
+    },
     cancel() {
       current?.cancel();
       current = null;
