@@ -37,9 +37,9 @@ export default function LinkCard({
       {chevron ? <AppIcon name="chevron-right" size={24} color={colors.grey} aria-hidden /> : null}
     </>
   );
-  // Named by all it shows: the title and the line under it.
-  const label = subtitle === undefined ? title : `${title}, ${subtitle}`;
   if (onPress === undefined) {
+    // One text for screen readers: the title and the line under it.
+    const label = subtitle === undefined ? title : `${title}, ${subtitle}`;
     return (
       <View style={styles.card} accessible accessibilityLabel={label} testID={testID}>
         {content}
@@ -47,9 +47,9 @@ export default function LinkCard({
     );
   }
   return (
+    // Named by all it shows: the title and the line under it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}
