@@ -10,7 +10,7 @@ const rawText = {
 const paperControls = {
   name: 'react-native-paper',
   importNames: ['TextInput', 'Checkbox', 'Button'],
-  message: 'Use TextField, CheckboxRow or AppButton from src/widgets.',
+  message: 'Use TextField or CheckboxRow from src/widgets, or AppButton from src/ui.',
 };
 
 module.exports = defineConfig([

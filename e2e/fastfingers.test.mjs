@@ -1,6 +1,6 @@
-// Fast fingers and swipes: overscroll never navigates, no tap passes through a closing
-// layer, a fresh backdrop ignores the tap that opened it, menus and the popup give way to
-// the browser's back and forward.
+// Fast fingers and swipes: overscroll never navigates, the second tap of a double tap never
+// passes through a closing layer nor cancels the layer it opened, menus and the popup give
+// way to the browser's back and forward.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -107,7 +107,7 @@ test('a double tap opens a dialog or a drop-down and leaves it open', async () =
   await page.clock.runFor(300);
   await visibleText(page, 'Yakin Hapus Data?').waitFor();
   assert.equal(await page.getByTestId('alert-dialog').count(), 1);
-  // After 300 ms the backdrop closes it.
+  // A tap beside it closes it.
   await page.touchscreen.tap(8, 8);
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 

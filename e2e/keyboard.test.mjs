@@ -193,3 +193,54 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
     await page.close();
   }
 });
+
+/** The ring the focused element shows, if any: its outline and its shadow. */
+const ring = (page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement);
+    return {
+      name: document.activeElement.getAttribute('aria-label'),
+      outline:
+        style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
+      shadow: style.boxShadow,
+    };
+  });
+
+test('a ring only after a key: not on the popup the clock opens, nor after a tap; the search box has one frame', async () => {
+  const page = await homeWithClockStopped(app);
+  await page.clock.runFor(30_000);
+  await page.getByTestId('popup-slot').waitFor();
+  await page.clock.runFor(300);
+  assert.deepEqual(await ring(page), { name: 'Tutup iklan', outline: 'none', shadow: 'none' });
+  await shot(page, 'popup-by-clock');
+  // A key shows where focus stands.
+  await press(page, 'Tab', 0);
+  await press(page, 'Shift+Tab', 0);
+  const keyed = await ring(page);
+  assert.equal(keyed.name, 'Tutup iklan');
+  assert.match(keyed.outline, /^solid 2px$/);
+  await press(page, 'Escape');
+  await page.getByTestId('popup-slot').waitFor({ state: 'detached' });
+
+  // A tap on the tab moves focus without a ring.
+  await page.getByRole('tab', { name: 'Cari' }).tap();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Filter Cepat').waitFor();
+  const search = page.getByRole('textbox', { name: 'Cari' }).locator('visible=true');
+  await search.tap();
+  await page.keyboard.type('Palu');
+  const frames = await search.evaluate((input) => {
+    const box = input.parentElement;
+    const outline = (el) => getComputedStyle(el).outlineStyle;
+    return {
+      input: outline(input),
+      box: outline(box),
+      border: parseFloat(getComputedStyle(box).borderTopWidth),
+    };
+  });
+  // Its own green border grows instead: one frame.
+  assert.deepEqual([frames.input, frames.box], ['none', 'none']);
+  assert.ok(frames.border >= 2, `the focused border is ${frames.border} px`);
+  await shot(page, 'search-focused');
+  await page.close();
+});

@@ -1,9 +1,17 @@
 // The browser's back button closes the newest layer (sheet, viewer, dialog) and keeps the
-// page; a second back leaves the page.
+// page; a second back leaves the page. Back and Escape with a drop-down menu open close the
+// menu only, and the page keeps what was typed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeWithClockStopped, tapButton, visibleText, webApp } from './support.mjs';
+import {
+  dropdownValue,
+  homeWithClockStopped,
+  openDropdown,
+  tapButton,
+  visibleText,
+  webApp,
+} from './support.mjs';
 
 const app = webApp();
 
@@ -76,4 +84,68 @@ for (const [name, openPage, openLayer, title] of layers) {
     assert.equal(await heading(page, title).count(), 0);
     await page.close();
   });
+}
+
+/** From the Profile tab through `buttons` to the page titled `title`. */
+async function openFromProfile(page, buttons, title) {
+  await page.getByRole('tab', { name: 'Profil' }).tap();
+  await page.clock.runFor(300);
+  for (const name of buttons) await tapButton(page, name);
+  await heading(page, title).waitFor();
+}
+
+const textbox = (page, name) =>
+  page.getByRole('textbox', { name, exact: true }).locator('visible=true');
+const menuItems = (page) => page.getByRole('menuitem');
+
+// Each drop-down page, with a field typed into first: what back must keep.
+const MENUS = [
+  ['Cari', [], 'Cari Hunian', 'Area', 'Cari', 'Kendari'],
+  [
+    'a listing form',
+    ['Dashboard Owner', 'Tambah Kost'],
+    'Form Kost',
+    'Tipe Kost',
+    'Nama Kost',
+    'Kost Melati',
+  ],
+  [
+    'registration step 2',
+    ['Dashboard Penyewa', 'Tahap 2: Berkas'],
+    'Lengkapi Berkas',
+    'Jenis Kelamin',
+    'No. KTP',
+    '7371',
+  ],
+];
+const CLOSE_KEYS = [
+  ['browser back', (page) => page.goBack({ waitUntil: 'commit' }).catch(() => {})],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+for (const [where, buttons, title, menu, typed, text] of MENUS) {
+  for (const [how, close] of CLOSE_KEYS) {
+    test(`${how} with the "${menu}" menu open on ${where} closes the menu only`, async () => {
+      const page = await homeWithClockStopped(app);
+      if (buttons.length > 0) await openFromProfile(page, buttons, title);
+      else {
+        await page.getByRole('tab', { name: 'Cari' }).tap();
+        await page.clock.runFor(300);
+      }
+      const address = page.url();
+      await textbox(page, typed).fill(text);
+      const value = await dropdownValue(page, menu);
+      await openDropdown(page, menu);
+      assert.ok((await menuItems(page).count()) > 1, 'the menu is open');
+
+      await close(page);
+      await page.clock.runFor(500);
+      await menuItems(page).first().waitFor({ state: 'detached' });
+      await page.waitForURL(address);
+      assert.equal(await heading(page, title).count(), 1, `still on ${title}`);
+      assert.equal(await textbox(page, typed).inputValue(), text);
+      assert.equal(await dropdownValue(page, menu), value);
+      await page.close();
+    });
+  }
 }

@@ -91,11 +91,7 @@ test('a deletion request asks first, and ends on the Profile tab with its messag
   const cancels = [
     () => page.getByRole('button', { name: 'Batal' }).tap(),
     () => page.keyboard.press('Escape'),
-    // The backdrop takes taps once the dialog has been open 300 ms.
-    async () => {
-      await page.clock.runFor(300);
-      await page.touchscreen.tap(8, 8);
-    },
+    () => page.touchscreen.tap(8, 8),
   ];
   for (const cancel of cancels) {
     await ask();

@@ -12,7 +12,7 @@ import BeneathLayers from './ui/BeneathLayers';
 import { DialogProvider } from './ui/Dialogs';
 import { installFocusRing } from './ui/focusRing';
 import { MessagesProvider } from './ui/Messages';
-import TapShield from './ui/TapShield';
+import TapGuard from './ui/TapGuard';
 import { FontCorrectionContext, fontSizeCorrection, withFontCorrection } from './ui/textScale';
 
 const paperSettings = { icon: AppIcon };
@@ -32,12 +32,13 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <FontCorrectionContext.Provider value={correction}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <MessagesProvider>
-            <Portal.Host>
-              <BeneathLayers>
-                <DialogProvider>{children}</DialogProvider>
-              </BeneathLayers>
-            </Portal.Host>
-            <TapShield />
+            <TapGuard>
+              <Portal.Host>
+                <BeneathLayers>
+                  <DialogProvider>{children}</DialogProvider>
+                </BeneathLayers>
+              </Portal.Host>
+            </TapGuard>
           </MessagesProvider>
         </PaperProvider>
       </FontCorrectionContext.Provider>

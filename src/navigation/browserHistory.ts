@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { closeNewestLayer } from '../ui/useCloseKeys';
+import { closeNewestLayer } from '../ui/layerStack';
 import { webLinking } from './linking';
 import type { RootStackParamList } from './routes';
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_CONTENT_ID, openLayers, subscribeLayers } from './layerStack';
+import { APP_CONTENT_ID } from './layerFocus';
+import { openLayers, subscribeLayers } from './layerStack';
 
 /**
  * Holds the pages. While a modal layer is open they are hidden from TalkBack and VoiceOver;

@@ -7,7 +7,8 @@ import { act, advance, fireEvent, render, renderInProviders, screen } from '../.
 import { spyOnSystemBack } from '../../test/systemBack';
 import { AppProviders } from '../app';
 import AppText from './AppText';
-import { DialogFrame, type DialogService, useDialog } from './Dialogs';
+import DialogCard from './DialogCard';
+import { type DialogService, useDialog } from './Dialogs';
 
 jest.useFakeTimers();
 
@@ -49,16 +50,8 @@ const chooseAction = (dialog: DialogService) =>
 
 const loginLike = (dialog: DialogService) =>
   dialog.open(
-    (close, { closeOnBackdrop, closeOnBack }) => (
-      <DialogFrame
-        title="Masuk"
-        onDismiss={close}
-        closeOnBackdrop={closeOnBackdrop}
-        closeOnBack={closeOnBack}
-        actions={[{ label: 'Batal', onPress: close }]}
-      >
-        <AppText>Isi dulu</AppText>
-      </DialogFrame>
+    (close) => (
+      <DialogCard title="Masuk" text="Isi dulu" actions={[{ label: 'Batal', onPress: close }]} />
     ),
     { closeOnBackdrop: false },
   );
@@ -66,8 +59,7 @@ const loginLike = (dialog: DialogService) =>
 async function openWith(action: (dialog: DialogService) => Promise<unknown>) {
   renderInProviders(<Probe action={action} />);
   fireEvent.press(screen.getByText('Buka none'));
-  // A fresh backdrop ignores taps (and Paper's back with them) for its first 300 ms.
-  await advance(300);
+  await advance(0);
 }
 
 describe('the dialog service', () => {

@@ -4,30 +4,35 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Dialog, Modal, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 
-import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, spacing } from '../theme/tokens';
-import AppButton, { type ButtonTone } from '../widgets/AppButton';
-import AppText from './AppText';
-import { useBackdropGuard } from './layerGuard';
-import ModalLayer from './ModalLayer';
-import { useCloseKeys } from './useCloseKeys';
+import BackdropModal from './BackdropModal';
+import DialogCard, { DialogIds } from './DialogCard';
 
 export interface OpenOptions {
   /** Whether a tap outside closes the dialog (default true). */
   closeOnBackdrop?: boolean;
   /** Whether back (Android, the browser, Escape) closes the dialog (default true). */
   closeOnBack?: boolean;
+  /**
+   * card (default): the host draws a white card, and names the dialog by the `DialogCard`
+   * title and text inside it. bare: the content draws itself and is named by `label`.
+   */
+  frame?: 'card' | 'bare';
+  /** The accessible name of a bare dialog. */
+  label?: string;
+  testID?: string;
 }
 
-/** Draws one open dialog; `close` closes it, whichever control the dialog offers. */
-export type DialogRender = (close: () => void, options: Required<OpenOptions>) => ReactNode;
+/** Draws one open dialog's content; `close` closes it, whichever control the dialog offers. */
+export type DialogRender = (close: () => void) => ReactNode;
 
 export interface AlertOptions {
   title: string;
@@ -69,16 +74,16 @@ export interface DialogService {
 
 interface OpenDialog {
   id: number;
-  owner: number;
+  owner: string;
   render: DialogRender;
-  options: Required<OpenOptions>;
+  options: OpenOptions;
   close: () => void;
 }
 
 interface DialogHost {
-  open(owner: number, render: DialogRender, options?: OpenOptions): Promise<void>;
+  open(owner: string, render: DialogRender, options?: OpenOptions): Promise<void>;
   /** Closes every dialog the owner opened: its page has gone. */
-  closeOwned(owner: number): void;
+  closeOwned(owner: string): void;
 }
 
 const DialogContext = createContext<DialogHost | null>(null);
@@ -86,29 +91,29 @@ const DialogContext = createContext<DialogHost | null>(null);
 export function DialogProvider({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const nextId = useRef(0);
-  const closers = useRef(new Map<number, OpenDialog>());
+  const openNow = useRef(new Map<number, OpenDialog>());
 
   const host = useMemo<DialogHost>(
     () => ({
-      open: (owner, render, { closeOnBackdrop = true, closeOnBack = true } = {}) =>
+      open: (owner, render, options = {}) =>
         new Promise<void>((resolve) => {
           const id = nextId.current++;
           const dialog: OpenDialog = {
             id,
             owner,
             render,
-            options: { closeOnBackdrop, closeOnBack },
+            options,
             close: () => {
-              if (!closers.current.delete(id)) return;
+              if (!openNow.current.delete(id)) return;
               setDialogs((list) => list.filter((d) => d.id !== id));
               resolve();
             },
           };
-          closers.current.set(id, dialog);
+          openNow.current.set(id, dialog);
           setDialogs((list) => [...list, dialog]);
         }),
       closeOwned: (owner) => {
-        for (const dialog of [...closers.current.values()]) {
+        for (const dialog of [...openNow.current.values()]) {
           if (dialog.owner === owner) dialog.close();
         }
       },
@@ -126,8 +131,6 @@ export function DialogProvider({ children }: { children: ReactNode }) {
   );
 }
 
-let nextOwner = 0;
-
 /**
  * The dialogs of the calling component's page. They belong to it: when it unmounts (its
  * page popped from the stack, or its tab left), the dialogs it opened close with it.
@@ -135,7 +138,7 @@ let nextOwner = 0;
 export function useDialog(): DialogService {
   const host = useContext(DialogContext);
   if (!host) throw new Error('useDialog needs a DialogProvider above it');
-  const [owner] = useState(() => nextOwner++);
+  const owner = useId();
   useEffect(() => () => host.closeOwned(owner), [host, owner]);
 
   const open = useCallback<DialogService['open']>(
@@ -147,10 +150,9 @@ export function useDialog(): DialogService {
     const choose = async <T extends string>({ title, text, actions }: ChooseOptions<T>) => {
       let chosen: T | null = null;
       await open((close) => (
-        <MessageDialog
+        <DialogCard
           title={title}
           text={text}
-          onDismiss={close}
           actions={actions.map(({ label, danger }) => ({
             label,
             tone: danger ? 'text-danger' : 'text',
@@ -179,97 +181,47 @@ export function useDialog(): DialogService {
   }, [open]);
 }
 
-/** One open dialog, drawn above everything; back and Escape close it when it allows. */
+/** One open dialog above everything: the dimmed page, its frame and its content. */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  useCloseKeys(dialog.options.closeOnBack, dialog.close);
-  return <Portal>{dialog.render(dialog.close, dialog.options)}</Portal>;
-}
-
-interface DialogFrameProps {
-  title: string;
-  /** A brand-green icon before the title. */
-  icon?: IconName;
-  /** Called for a tap outside when `closeOnBackdrop`, once the dialog has been open 300 ms. */
-  onDismiss: () => void;
-  closeOnBackdrop?: boolean;
-  /** Whether Android's back button closes it (browser back and Escape: the dialog layer). */
-  closeOnBack?: boolean;
-  children: ReactNode;
-  /** The text buttons along the bottom. */
-  actions: readonly { label: string; tone?: ButtonTone; onPress: () => void }[];
-  testID?: string;
-}
-
-/**
- * The frame of every alert-style dialog: a titled white card over the dimmed page with its
- * content (scrolling when long) and text-button actions. Paper's modal takes Android's back
- * button while open, so it is told whether back may close the dialog.
- */
-export function DialogFrame({
-  title,
-  icon,
-  onDismiss,
-  closeOnBackdrop = true,
-  closeOnBack = true,
-  children,
-  actions,
-  testID = 'alert-dialog',
-}: DialogFrameProps) {
-  const { height } = useWindowDimensions();
-  const dismiss = useBackdropGuard(true, onDismiss);
+  const {
+    closeOnBackdrop = true,
+    closeOnBack = true,
+    frame = 'card',
+    label,
+    testID = 'alert-dialog',
+  } = dialog.options;
+  const base = useId();
+  const ids = useMemo(() => ({ title: `${base}-title`, text: `${base}-text` }), [base]);
+  const card = frame === 'card';
   return (
-    <Modal
-      visible
-      onDismiss={dismiss}
-      dismissable={closeOnBackdrop}
-      dismissableBackButton={closeOnBack}
-      overlayAccessibilityLabel="Tutup"
-      contentContainerStyle={styles.dialog}
-    >
-      <ModalLayer role="dialog" aria-modal aria-label={title} testID={testID}>
-        {icon ? (
-          <View style={styles.titleRow}>
-            <AppIcon name={icon} size={24} color={colors.brand} />
-            <Dialog.Title style={styles.titleBeside}>{title}</Dialog.Title>
-          </View>
-        ) : (
-          <Dialog.Title>{title}</Dialog.Title>
-        )}
-        <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>{children}</ScrollView>
-        <Dialog.Actions>
-          {actions.map(({ label, tone = 'text', onPress }) => (
-            <AppButton key={label} label={label} tone={tone} onPress={onPress} />
-          ))}
-        </Dialog.Actions>
-      </ModalLayer>
-    </Modal>
-  );
-}
-
-interface MessageDialogProps extends Omit<DialogFrameProps, 'children'> {
-  text: string;
-}
-
-/** A modal alert: title, text and text-button actions; a tap outside dismisses it. */
-function MessageDialog({ text, ...frame }: MessageDialogProps) {
-  return (
-    <DialogFrame {...frame}>
-      <AppText variant="bodyMedium">{text}</AppText>
-    </DialogFrame>
+    <Portal>
+      <BackdropModal
+        onBackdrop={closeOnBackdrop ? dialog.close : undefined}
+        onBack={closeOnBack ? dialog.close : undefined}
+        style={card ? styles.card : styles.bare}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        aria-labelledby={card ? ids.title : undefined}
+        aria-describedby={card ? ids.text : undefined}
+        testID={testID}
+      >
+        <DialogIds.Provider value={ids}>{dialog.render(dialog.close)}</DialogIds.Provider>
+      </BackdropModal>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  // Paper's dialog card, on a modal whose backdrop can be given its Indonesian name.
-  dialog: {
+  // Paper's dialog card.
+  card: {
     backgroundColor: colors.white,
     borderRadius: 28,
     marginHorizontal: 26,
     paddingTop: spacing.xl,
-    justifyContent: 'flex-start',
     elevation: 24,
+    boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 24, color: colors.shadowSoft }],
   },
-  content: { paddingHorizontal: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
-  titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
+  // The content hugs itself, so a tap anywhere beside it lands on the dimmed page.
+  bare: { margin: 16, alignSelf: 'center' },
 });

@@ -1,18 +1,30 @@
-/**
- * The open modal layers (dialogs, the popup, the evaluation sheet, the zoom viewer, drop-down
- * menus), oldest first, and on the web what keeps assistive technology and the keyboard inside
- * the newest one.
- */
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-let open: readonly number[] = [];
+import { layerChanged } from './tapGuard';
+
+/**
+ * The one registry of open layers (dialogs, the popup, the evaluation sheet, the zoom viewer,
+ * drop-down menus), oldest first. While it is not empty it holds the app's one Escape
+ * listener (web) and its one back listener (Android); browser back comes in through
+ * `closeNewestLayer`. Back goes to the newest layer only: it closes when it takes back
+ * (`onBack`), and one that does not take back keeps back from reaching what lies beneath.
+ */
+export interface OpenLayer {
+  id: number;
+  /** Closes the layer on back and Escape; left out, back does nothing while it is newest. */
+  onBack?: () => void;
+}
+
+let open: readonly OpenLayer[] = [];
 let nextId = 0;
 const listeners = new Set<() => void>();
+let backSubscription: NativeEventSubscription | null = null;
 
 export function newLayerId(): number {
   return nextId++;
 }
 
-export function openLayers(): readonly number[] {
+export function openLayers(): readonly OpenLayer[] {
   return open;
 }
 
@@ -23,133 +35,49 @@ export function subscribeLayers(listener: () => void): () => void {
   };
 }
 
-export function pushLayer(id: number): void {
-  open = [...open, id];
-  listeners.forEach((l) => l());
+export function isNewestLayer(id: number): boolean {
+  return open[open.length - 1]?.id === id;
 }
 
-export function popLayer(id: number): void {
-  open = open.filter((l) => l !== id);
-  listeners.forEach((l) => l());
+/** Back, Escape or browser back: closes the newest layer; false when none is open. */
+export function closeNewestLayer(): boolean {
+  const newest = open[open.length - 1];
+  if (!newest) return false;
+  newest.onBack?.();
+  return true;
 }
 
-function isNewest(id: number): boolean {
-  return open[open.length - 1] === id;
+function onEscape(event: KeyboardEvent) {
+  if (event.key === 'Escape') closeNewestLayer();
 }
 
-/** The element that wraps every page; layers are drawn beside it. */
-export const APP_CONTENT_ID = 'app-content';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The controls inside `root` that Tab reaches, in order. */
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.hasAttribute('disabled') &&
-      el.closest('[inert]') === null &&
-      el.getClientRects().length > 0,
-  );
-}
-
-// Elements hidden by the open layers, with how many layers hide each and its own former
-// aria-hidden, so overlapping layers restore the page exactly.
-const hiddenBy = new Map<HTMLElement, { count: number; ariaHidden: string | null }>();
-
-function hide(el: HTMLElement) {
-  const held = hiddenBy.get(el);
-  if (held) {
-    held.count++;
-    return;
+function listen(on: boolean) {
+  if (on) {
+    backSubscription = BackHandler.addEventListener('hardwareBackPress', closeNewestLayer);
+    // Captured: text fields stop their key events from bubbling up to the document.
+    if (typeof document !== 'undefined') document.addEventListener('keydown', onEscape, true);
+  } else {
+    backSubscription?.remove();
+    backSubscription = null;
+    if (typeof document !== 'undefined') document.removeEventListener('keydown', onEscape, true);
   }
-  hiddenBy.set(el, { count: 1, ariaHidden: el.getAttribute('aria-hidden') });
-  el.setAttribute('aria-hidden', 'true');
-  el.inert = true;
 }
 
-function unhide(el: HTMLElement) {
-  const held = hiddenBy.get(el);
-  if (!held) return;
-  if (--held.count > 0) return;
-  hiddenBy.delete(el);
-  if (held.ariaHidden === null) el.removeAttribute('aria-hidden');
-  else el.setAttribute('aria-hidden', held.ariaHidden);
-  el.inert = false;
+function setOpen(next: readonly OpenLayer[]) {
+  const was = open.length > 0;
+  open = next;
+  if (was !== open.length > 0) listen(!was);
+  layerChanged();
+  listeners.forEach((l) => l());
 }
 
-/**
- * What a layer shows beside: the pages and the older layers. A layer sits in its own
- * portal next to the element holding the pages; everything else there is hidden.
- */
-function besideLayer(content: HTMLElement): HTMLElement[] {
-  const app = document.getElementById(APP_CONTENT_ID);
-  if (!app) return [];
-  let root = content;
-  while (root.parentElement && !root.parentElement.contains(app)) root = root.parentElement;
-  const parent = root.parentElement;
-  if (!parent) return [];
-  return Array.from(parent.children).filter(
-    (el): el is HTMLElement => el !== root && el instanceof HTMLElement,
-  );
+/** Registers an opened layer on top of the others. */
+export function pushLayer(layer: OpenLayer): void {
+  setOpen([...open, layer]);
 }
 
-/** A menu's items: the arrow keys and Tab move between them. */
-function menuItems(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('[role="menuitem"]')).filter(
-    (el) => el.getClientRects().length > 0,
-  );
-}
-
-const ARROWS: Record<string, (i: number, n: number) => number> = {
-  ArrowDown: (i, n) => (i + 1) % n,
-  ArrowUp: (i, n) => (i - 1 + n) % n,
-  Home: () => 0,
-  End: (_i, n) => n - 1,
-};
-
-/**
- * Makes `content` modal on the web: what lies beside it becomes inert and hidden, focus
- * moves to its first control, Tab and Shift+Tab cycle inside it, and (with `arrows`) the
- * arrow keys move between its controls. The returned function undoes it all and gives
- * focus back to the control that had it before.
- */
-export function holdFocus(content: HTMLElement, id: number, arrows: boolean): () => void {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const beside = besideLayer(content);
-  beside.forEach(hide);
-  if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
-  const controls = () => (arrows ? menuItems(content) : tabbables(content));
-  // Menu items are reached by script only, one at a time.
-  if (arrows) controls().forEach((item) => (item.tabIndex = -1));
-  (controls()[0] ?? content).focus();
-
-  const onKey = (event: KeyboardEvent) => {
-    if (!isNewest(id)) return;
-    const items = controls();
-    const active = document.activeElement as HTMLElement | null;
-    const at = active ? items.indexOf(active) : -1;
-    const key =
-      arrows && event.key === 'Tab' ? (event.shiftKey ? 'ArrowUp' : 'ArrowDown') : event.key;
-    if (key === 'Tab') {
-      const last = items.length - 1;
-      const wrap = event.shiftKey ? at <= 0 : at === -1 || at === last;
-      if (!wrap) return;
-      event.preventDefault();
-      (items[event.shiftKey ? last : 0] ?? content).focus();
-      return;
-    }
-    const move = arrows ? ARROWS[key] : undefined;
-    if (move && items.length > 0) {
-      event.preventDefault();
-      items[move(Math.max(at, 0), items.length)]?.focus();
-    }
-  };
-  document.addEventListener('keydown', onKey, true);
-
-  return () => {
-    document.removeEventListener('keydown', onKey, true);
-    beside.forEach(unhide);
-    if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus();
-  };
+/** Lets go of a closed (or unmounted) layer, wherever it is in the stack. */
+export function popLayer(id: number): void {
+  if (!open.some((l) => l.id === id)) return;
+  setOpen(open.filter((l) => l.id !== id));
 }

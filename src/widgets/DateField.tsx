@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 
-import AppButton from './AppButton';
+import AppButton from '../ui/AppButton';
 import { loadDatePicker } from './loadDatePicker';
 import { dalamRentang, formatTanggal, hariDalamRentang, type Rentang } from './tanggal';
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { spyOnSystemBack } from '../../test/systemBack';
+import { closeNewestLayer } from '../ui/layerStack';
 import Dropdown from './Dropdown';
 
 jest.useFakeTimers();
@@ -37,5 +39,21 @@ describe('Dropdown', () => {
     await advance(300);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Slot, Iklan B' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the back button', (back: ReturnType<typeof spyOnSystemBack>) => back.press()],
+    ['browser back', () => act(() => void closeNewestLayer())],
+  ])('closes on %s like any layer, choosing nothing', async (_way, pressBack) => {
+    const back = spyOnSystemBack();
+    renderInProviders(<Slot />);
+    fireEvent.press(screen.getByRole('button', { name: 'Slot, Iklan A' }));
+    await advance(0);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    pressBack(back);
+    await advance(0);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Slot, Iklan A' })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -4,8 +4,7 @@ import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'r
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/tokens';
-import { shieldTaps, useBackdropGuard } from '../ui/layerGuard';
-import ModalLayer from '../ui/ModalLayer';
+import Layer from '../ui/Layer';
 import { useFontCorrection } from '../ui/textScale';
 
 interface Props<T extends string> {
@@ -35,10 +34,7 @@ export default function Dropdown<T extends string>({
   const [open, setOpen] = useState(false);
   // A menu, like a dialog, belongs to its page: it closes when another page covers it.
   useFocusEffect(useCallback(() => () => setOpen(false), []));
-  // The menu is a layer: a tap just after it closed never reaches the page, and its
-  // backdrop ignores the second tap of the double tap that opened it.
-  useEffect(() => (open ? shieldTaps : undefined), [open]);
-  const dismiss = useBackdropGuard(open, () => setOpen(false));
+  const close = () => setOpen(false);
   const [width, setWidth] = useState(0);
   // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
   const correction = useFontCorrection();
@@ -92,13 +88,14 @@ export default function Dropdown<T extends string>({
   return (
     <Menu
       visible
-      onDismiss={dismiss}
+      onDismiss={close}
       overlayAccessibilityLabel="Tutup"
       anchorPosition="bottom"
       contentStyle={[styles.menu, width > 0 && { width }]}
       anchor={field}
     >
-      <ModalLayer role="menu" aria-label={name} arrows>
+      {/* A layer like any other: back and Escape close the menu only, not what lies under it. */}
+      <Layer onBack={close} role="menu" aria-label={name} arrows>
         {options.map((option) => (
           <Menu.Item
             key={option}
@@ -116,7 +113,7 @@ export default function Dropdown<T extends string>({
             titleMaxFontSizeMultiplier={0}
           />
         ))}
-      </ModalLayer>
+      </Layer>
     </Menu>
   );
 }

@@ -13,11 +13,9 @@ import { Portal } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
+import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
-import LayerModal from '../ui/LayerModal';
-import ModalLayer from '../ui/ModalLayer';
-import { useCloseKeys } from '../ui/useCloseKeys';
-import AppButton from './AppButton';
+import BackdropModal from '../ui/BackdropModal';
 import { kriteria, type Kriteria, type Nilai } from './evaluasi';
 import TextField from './TextField';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -55,7 +53,6 @@ export default function EvaluasiSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight(visible);
-  useCloseKeys(visible, onClose);
 
   const [drag] = useState(dragToClose);
   useEffect(() => {
@@ -67,13 +64,17 @@ export default function EvaluasiSheet({
 
   return (
     <Portal>
-      <LayerModal
-        visible={visible}
-        onDismiss={onClose}
-        overlayAccessibilityLabel="Tutup"
-        style={styles.wrapper}
-        contentContainerStyle={styles.frame}
+      <BackdropModal
+        active={visible}
+        onBackdrop={onClose}
+        onBack={onClose}
+        placement={styles.wrapper}
+        style={styles.layer}
+        role="dialog"
+        aria-modal
+        aria-label={judul}
         testID="evaluasi-sheet"
+        backdropTestID="evaluasi-sheet-backdrop"
       >
         <Animated.View
           style={[
@@ -81,52 +82,44 @@ export default function EvaluasiSheet({
             { maxHeight: height * 0.9, transform: [{ translateY: drag.offset }] },
           ]}
         >
-          <ModalLayer
-            active={visible}
-            style={styles.layer}
-            role="dialog"
-            aria-modal
-            aria-label={judul}
+          <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
+            <View style={styles.handle} />
+          </View>
+          <ScrollView
+            testID="evaluasi-scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
           >
-            <View style={styles.handleArea} {...drag.panHandlers} testID="evaluasi-handle">
-              <View style={styles.handle} />
+            <View style={styles.titleRow}>
+              <AppText style={styles.title}>{judul}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Tutup evaluasi"
+                onPress={onClose}
+                hitSlop={8}
+              >
+                <AppIcon name="close" size={24} color={colors.black} />
+              </Pressable>
             </View>
-            <ScrollView
-              testID="evaluasi-scroll"
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboard }]}
-            >
-              <View style={styles.titleRow}>
-                <AppText style={styles.title}>{judul}</AppText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Tutup evaluasi"
-                  onPress={onClose}
-                  hitSlop={8}
-                >
-                  <AppIcon name="close" size={24} color={colors.black} />
-                </Pressable>
-              </View>
-              <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
-              {kriteria.map((k) => (
-                <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
-              ))}
-              <AppText style={styles.heading}>Komentar (Opsional)</AppText>
-              <TextField
-                label="Komentar (Opsional)"
-                labelAbove
-                kind="multiline"
-                lines={3}
-                value={komentar}
-                onChangeText={onKomentar}
-                hint="Cth: Bersih, Owner ramah, air lancar..."
-                style={styles.input}
-              />
-              <AppButton label="Kirim Evaluasi" onPress={onKirim} style={styles.send} />
-            </ScrollView>
-          </ModalLayer>
+            <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
+            {kriteria.map((k) => (
+              <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
+            ))}
+            <AppText style={styles.heading}>Komentar (Opsional)</AppText>
+            <TextField
+              label="Komentar (Opsional)"
+              labelAbove
+              kind="multiline"
+              lines={3}
+              value={komentar}
+              onChangeText={onKomentar}
+              hint="Cth: Bersih, Owner ramah, air lancar..."
+              style={styles.input}
+            />
+            <AppButton label="Kirim Evaluasi" onPress={onKirim} style={styles.send} />
+          </ScrollView>
         </Animated.View>
-      </LayerModal>
+      </BackdropModal>
     </Portal>
   );
 }
@@ -203,7 +196,6 @@ function KriteriaRow({
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  frame: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.lg,

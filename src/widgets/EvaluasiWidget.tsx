@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import AppButton from './AppButton';
+import AppButton from '../ui/AppButton';
 import SectionTitle from './SectionTitle';
 import { useMessages } from '../ui/Messages';
 import EvaluasiSheet from './EvaluasiSheet';

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import ModalLayer from '../ui/ModalLayer';
-import { useCloseKeys } from '../ui/useCloseKeys';
+import Layer from '../ui/Layer';
 import { labelThumbnail, posisiFoto } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
 
@@ -34,13 +33,13 @@ export default function PhotoZoomViewer({
 }: PhotoZoomViewerProps) {
   const [index, setIndex] = useState(fotoAwal);
   const insets = useSafeAreaInsets();
-  useCloseKeys(true, onClose);
   const canPrev = index > 0;
   const canNext = index < foto.length - 1;
 
   return (
     <Portal>
-      <ModalLayer
+      <Layer
+        onBack={onClose}
         style={styles.barrier}
         role="dialog"
         aria-modal
@@ -90,7 +89,7 @@ export default function PhotoZoomViewer({
             );
           })}
         </ScrollView>
-      </ModalLayer>
+      </Layer>
     </Portal>
   );
 }

@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
-import LayerModal from '../ui/LayerModal';
-import ModalLayer from '../ui/ModalLayer';
 import { wait } from '../ui/timers';
-import { colors } from '../theme/tokens';
 import PopupSlot from './PopupSlot';
 
 export const HOME_POPUP_MS = 30_000;
@@ -25,20 +21,12 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
       let indexPopup = 0;
       while (await wait(intervalMs, controller.signal)) {
         const iklan = popupIklan[indexPopup];
-        await dialog.open((close, { closeOnBackdrop, closeOnBack }) => (
-          <LayerModal
-            visible
-            dismissable={closeOnBackdrop}
-            dismissableBackButton={closeOnBack}
-            onDismiss={close}
-            overlayAccessibilityLabel="Tutup"
-            contentContainerStyle={styles.frame}
-          >
-            <ModalLayer role="dialog" aria-modal aria-label="Iklan PopUp">
-              <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
-            </ModalLayer>
-          </LayerModal>
-        ));
+        await dialog.open(
+          (close) => (
+            <PopupSlot page={page} slot={iklan.slot} title={iklan.judul} onClose={close} />
+          ),
+          { frame: 'bare', label: 'Iklan PopUp', testID: 'popup-dialog' },
+        );
         indexPopup = (indexPopup + 1) % popupIklan.length;
       }
     };
@@ -46,14 +34,3 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
     return () => controller.abort();
   }, [dialog, page, intervalMs]);
 }
-
-const styles = StyleSheet.create({
-  // The frame hugs the card, so a tap anywhere beside it lands on the dimmed page.
-  frame: {
-    margin: 16,
-    alignSelf: 'center',
-    backgroundColor: colors.transparent,
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-});

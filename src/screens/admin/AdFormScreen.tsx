@@ -6,7 +6,7 @@ import type { StackNavigation } from '../../navigation/routes';
 import { colors, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import DateField from '../../widgets/DateField';
 import Dropdown from '../../widgets/Dropdown';
 import Page from '../../widgets/Page';

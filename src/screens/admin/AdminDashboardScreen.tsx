@@ -7,7 +7,7 @@ import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
@@ -71,7 +71,6 @@ export default function AdminDashboardScreen() {
     void dialog.open(
       (close) => (
         <AdminLoginDialog
-          onClose={close}
           onUnlock={() => {
             close();
             setUnlocked(true);
@@ -82,7 +81,7 @@ export default function AdminDashboardScreen() {
           }}
         />
       ),
-      { closeOnBackdrop: false },
+      { closeOnBackdrop: false, testID: 'admin-login' },
     );
   }, [dialog, navigation]);
 

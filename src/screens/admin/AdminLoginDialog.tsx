@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { settings } from '../../config';
-import { colors, fontSizes, spacing, textStyles } from '../../theme/tokens';
+import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import { DialogFrame } from '../../ui/Dialogs';
+import DialogCard from '../../ui/DialogCard';
 import TextField from '../../widgets/TextField';
 import { periksaLogin } from './adminLogin';
 
 interface Props {
-  /** Closes the dialog only (back). */
-  onClose: () => void;
   /** The pair was right: the dialog has to close and the page unlock. */
   onUnlock: () => void;
   /** "Batal": the dialog and the admin page close. */
@@ -21,7 +19,7 @@ interface Props {
  * The administrator login: user name, masked password with an eye control, and the error
  * line. Its texts live only as long as the dialog; a tap outside does not close it.
  */
-export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props) {
+export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -51,20 +49,15 @@ export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props)
   };
 
   return (
-    <DialogFrame
+    <DialogCard
       title="Dashboard Admin"
       icon="lock"
-      closeOnBackdrop={false}
-      onDismiss={onClose}
-      testID="admin-login"
+      text="Khusus Manajemen Tavenka saja. Masukkan Username & Password Admin."
       actions={[
         { label: 'Batal', onPress: onCancel },
         { label: 'Masuk Admin', tone: 'brand', onPress: () => void masuk() },
       ]}
     >
-      <AppText style={[textStyles.caption, styles.intro]}>
-        Khusus Manajemen Tavenka saja. Masukkan Username & Password Admin.
-      </AppText>
       <TextField
         label="Username Admin"
         icon="person"
@@ -89,12 +82,11 @@ export default function AdminLoginDialog({ onClose, onUnlock, onCancel }: Props)
           {errorText}
         </AppText>
       ) : null}
-    </DialogFrame>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { marginBottom: spacing.sm },
   field: { marginBottom: spacing.sm },
   error: {
     color: colors.danger,

@@ -6,7 +6,7 @@ import type { StackNavigation } from '../../navigation/routes';
 import { fontSizes, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import NamaWaFields from './NamaWaFields';

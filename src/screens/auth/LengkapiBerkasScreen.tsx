@@ -8,7 +8,7 @@ import { colors, fontSizes, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import Dropdown from '../../widgets/Dropdown';
 import LinkCard from '../../widgets/LinkCard';
 import { FormPage } from '../../widgets/Page';

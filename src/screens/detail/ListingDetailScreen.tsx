@@ -6,7 +6,7 @@ import { pemilikContoh } from '../../data/sampleOwner';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import SectionTitle from '../../widgets/SectionTitle';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';

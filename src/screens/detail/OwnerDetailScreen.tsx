@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import SectionTitle from '../../widgets/SectionTitle';
 import { useMessages } from '../../ui/Messages';

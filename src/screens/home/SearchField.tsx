@@ -37,8 +37,8 @@ export default function SearchField({ value, onChange }: Props) {
   );
 }
 
-// The green box is the field's frame and shows the focus ring around itself; on the web the
-// browser would draw its own ring as a second frame inside it. React Native's style types do not list 'none'.
+// The green box is the field's one frame: focused, its border grows. On the web the browser
+// would draw its own ring as a second frame inside it. React Native's style types do not list 'none'.
 const noFocusRing: TextStyle | undefined = Platform.select({
   web: { outlineStyle: 'none' as string as TextStyle['outlineStyle'] },
 });
@@ -55,12 +55,8 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
     borderRadius: radii.md,
   },
-  focused: {
-    outlineColor: colors.brand,
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineOffset: 2,
-  },
+  // The same outer size as unfocused: the text does not move.
+  focused: { borderWidth: 2.5, paddingHorizontal: spacing.md - 1 },
   input: {
     flex: 1,
     minWidth: 0,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { katalogCari } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import CardGrid from '../../widgets/CardGrid';
 import ChipRow from '../../widgets/ChipRow';

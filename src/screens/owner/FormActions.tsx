@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme/tokens';
-import AppButton, { type ButtonTone } from '../../widgets/AppButton';
+import AppButton, { type ButtonTone } from '../../ui/AppButton';
 
 interface Props {
   onTambah: () => void;

@@ -259,8 +259,6 @@ describe('ListingFormScreen', () => {
     await advance(0);
     expect(within(dialog()!).getByText('Hapus Rumah Sewa?')).toBeTruthy();
     expect(within(dialog()!).getByText('Hapus properti ini beserta semua fotonya?')).toBeTruthy();
-    // A fresh backdrop ignores taps for its first 300 ms.
-    await advance(300);
     cancel();
     await advance(500);
     expect(dialog()).toBeNull();

@@ -5,7 +5,7 @@ import { kategoriList } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';

@@ -21,29 +21,18 @@ async function askToDelete() {
   await advance(0);
   expect(screen.getByText('Yakin Hapus Data?')).toBeTruthy();
   expect(screen.getByText('Semua data kamu akan dihapus. Lanjut?')).toBeTruthy();
-  // The backdrop ignores taps in the dialog's first 300 ms.
-  await advance(300);
 }
 
 const topTitle = () => screen.getByRole('header').props.children;
 
 describe('DeleteDataScreen', () => {
-  it('ignores a tap beside the dialog in its first 300 ms: the second tap of a double tap', async () => {
-    renderApp();
-    await advance(3000);
-    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
-    await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus Data' }));
-    await advance(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Ajukan Hapus Data' }));
-    await advance(250);
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await advance(0);
-    expect(screen.getByText('Yakin Hapus Data?')).toBeTruthy();
+  it('closes the dialog on a tap beside it at once: a fresh backdrop takes a deliberate tap', async () => {
+    await askToDelete();
     await advance(50);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await advance(500);
+    await advance(0);
     expect(screen.queryByText('Yakin Hapus Data?')).toBeNull();
+    expect(topTitle()).toBe('Hapus Data');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import { colors, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, spacing } from '../../theme/tokens';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
 import { FormPage } from '../../widgets/Page';

@@ -5,7 +5,7 @@ import type { DetailRoute, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import AppButton from '../../widgets/AppButton';
+import AppButton from '../../ui/AppButton';
 import LinkCard from '../../widgets/LinkCard';
 import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';

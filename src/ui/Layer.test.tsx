@@ -3,8 +3,8 @@ import { Portal } from 'react-native-paper';
 
 import { act, advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
 import AppText from './AppText';
-import { APP_CONTENT_ID } from './layerStack';
-import ModalLayer from './ModalLayer';
+import Layer from './Layer';
+import { APP_CONTENT_ID } from './layerFocus';
 
 jest.useFakeTimers();
 
@@ -38,9 +38,9 @@ describe('modal layers', () => {
       setCount = set;
       return Array.from({ length: count }, (_, i) => (
         <Portal key={i}>
-          <ModalLayer testID={`layer-${i}`}>
+          <Layer testID={`layer-${i}`}>
             <AppText>{`Lapisan ${i}`}</AppText>
-          </ModalLayer>
+          </Layer>
         </Portal>
       ));
     }
@@ -72,8 +72,6 @@ describe('modal layers', () => {
       async () => {
         renderRoute('MainScreen');
         await advance(30_000);
-        // Past the backdrop's guard against the second tap of a double tap.
-        await advance(300);
       },
       'dialog',
       'Tutup',

@@ -1,0 +1,122 @@
+/**
+ * On the web, what keeps assistive technology and the keyboard inside the newest layer: the
+ * rest of the app turns inert and hidden, and focus moves in, stays in and comes back out.
+ */
+import { isNewestLayer } from './layerStack';
+
+/** The element that wraps every page; layers are drawn beside it. */
+export const APP_CONTENT_ID = 'app-content';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The controls inside `root` that Tab reaches, in order. */
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.hasAttribute('disabled') &&
+      el.closest('[inert]') === null &&
+      el.getClientRects().length > 0,
+  );
+}
+
+// Elements hidden by the open layers, with how many layers hide each and its own former
+// aria-hidden, so overlapping layers restore the page exactly.
+const hiddenBy = new Map<HTMLElement, { count: number; ariaHidden: string | null }>();
+
+function hide(el: HTMLElement) {
+  const held = hiddenBy.get(el);
+  if (held) {
+    held.count++;
+    return;
+  }
+  hiddenBy.set(el, { count: 1, ariaHidden: el.getAttribute('aria-hidden') });
+  el.setAttribute('aria-hidden', 'true');
+  el.inert = true;
+}
+
+function unhide(el: HTMLElement) {
+  const held = hiddenBy.get(el);
+  if (!held) return;
+  if (--held.count > 0) return;
+  hiddenBy.delete(el);
+  if (held.ariaHidden === null) el.removeAttribute('aria-hidden');
+  else el.setAttribute('aria-hidden', held.ariaHidden);
+  el.inert = false;
+}
+
+/**
+ * What a layer shows beside: the pages and the older layers. A layer sits in its own
+ * portal next to the element holding the pages; everything else there is hidden.
+ */
+function besideLayer(content: HTMLElement): HTMLElement[] {
+  const app = document.getElementById(APP_CONTENT_ID);
+  if (!app) return [];
+  let root = content;
+  while (root.parentElement && !root.parentElement.contains(app)) root = root.parentElement;
+  const parent = root.parentElement;
+  if (!parent) return [];
+  return Array.from(parent.children).filter(
+    (el): el is HTMLElement => el !== root && el instanceof HTMLElement,
+  );
+}
+
+/** A menu's items: the arrow keys and Tab move between them. */
+function menuItems(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>('[role="menuitem"]')).filter(
+    (el) => el.getClientRects().length > 0,
+  );
+}
+
+const ARROWS: Record<string, (i: number, n: number) => number> = {
+  ArrowDown: (i, n) => (i + 1) % n,
+  ArrowUp: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_i, n) => n - 1,
+};
+
+/**
+ * Makes `content` modal on the web: what lies beside it becomes inert and hidden, focus
+ * moves to its first control, Tab and Shift+Tab cycle inside it, and (with `arrows`) the
+ * arrow keys move between its controls. The returned function undoes it all and gives
+ * focus back to the control that had it before.
+ */
+export function holdFocus(content: HTMLElement, id: number, arrows: boolean): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const beside = besideLayer(content);
+  beside.forEach(hide);
+  if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
+  const controls = () => (arrows ? menuItems(content) : tabbables(content));
+  // Menu items are reached by script only, one at a time.
+  if (arrows) controls().forEach((item) => (item.tabIndex = -1));
+  (controls()[0] ?? content).focus();
+
+  const onKey = (event: KeyboardEvent) => {
+    if (!isNewestLayer(id)) return;
+    const items = controls();
+    const active = document.activeElement as HTMLElement | null;
+    const at = active ? items.indexOf(active) : -1;
+    const key =
+      arrows && event.key === 'Tab' ? (event.shiftKey ? 'ArrowUp' : 'ArrowDown') : event.key;
+    if (key === 'Tab') {
+      const last = items.length - 1;
+      const wrap = event.shiftKey ? at <= 0 : at === -1 || at === last;
+      if (!wrap) return;
+      event.preventDefault();
+      (items[event.shiftKey ? last : 0] ?? content).focus();
+      return;
+    }
+    const move = arrows ? ARROWS[key] : undefined;
+    if (move && items.length > 0) {
+      event.preventDefault();
+      items[move(Math.max(at, 0), items.length)]?.focus();
+    }
+  };
+  document.addEventListener('keydown', onKey, true);
+
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    beside.forEach(unhide);
+    if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus();
+  };
+}
