@@ -47,6 +47,7 @@ const loadsReactNative = [
   'src/theme/appTheme.test.ts',
   'src/ui/textScale.test.ts',
   'src/widgets/stripMotion.web.test.ts',
+  'src/ui/offlineWorker.test.ts',
 ];
 const suites = ['src', 'test'].flatMap((dir) =>
   readdirSync(`${__dirname}/${dir}`, { recursive: true })
@@ -70,7 +71,6 @@ function platform(name, files) {
     testMatch: rooted(files),
     transform: { [pattern]: ['babel-jest', { ...expoBabel, caller }] },
     setupFiles: ['<rootDir>/test/setup.ts'],
-    setupFilesAfterEnv: ['<rootDir>/test/preloadScreens.ts'],
   };
 }
 

@@ -12,11 +12,17 @@ import { fileURLToPath } from 'node:url';
 import {
   busyShare,
   countTimers,
+  framesSoFar,
   heapMB,
   KB,
+  keepRealClock,
   longTasksSince,
   recordLongTasks,
+  requestedBefore,
+  sampleFrames,
+  sampleOpening,
   throttle,
+  timeStackChange,
   watchLoads,
 } from '../e2e/measure.mjs';
 import { launch, pageStack, PHONE, serve, visibleText } from '../e2e/support.mjs';
@@ -154,7 +160,8 @@ async function startUp(browser, appUrl, bareUrl) {
     ready.push(await app.evaluate(() => window.__homeReady));
     if (i === 0) {
       await app.waitForLoadState('networkidle');
-      bytes = loads.bytes();
+      // What start-up loaded: the pages fetched ahead once Home is idle come after.
+      bytes = loads.bytes(await requestedBefore(app, ready[ready.length - 1]));
       // The strip starts 1 s after its first frame; measure it moving.
       await app.waitForTimeout(1500);
       const mark = await app.evaluate(() => performance.now());
@@ -168,6 +175,44 @@ async function startUp(browser, appUrl, bareUrl) {
     ready: median(ready),
     bytes,
     idle,
+  };
+}
+
+/**
+ * Every frame from navigation start to Home, sampled inside the page: how many showed
+ * neither the splash picture nor Home, and when Home was first drawn; then the first and
+ * the second opening of "Cari", tap to content.
+ */
+async function frames(browser, appUrl) {
+  const blank = [];
+  const home = [];
+  const first = [];
+  const second = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await phone(browser);
+    await throttle(page, CPU);
+    await page.addInitScript(sampleFrames);
+    await page.goto(appUrl);
+    await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
+      timeout: 30_000,
+    });
+    const sampled = await framesSoFar(page);
+    blank.push(sampled.filter(([, what]) => what === null).length);
+    home.push(sampled.find(([, what]) => what === 'home')[0]);
+    await page.waitForLoadState('networkidle');
+    const cari = { old: 'Properti Terbaru', next: 'Filter Cepat' };
+    const beranda = { old: 'Filter Cepat', next: 'Properti Terbaru' };
+    const tab = (name) => () => page.getByRole('tab', { name }).tap();
+    first.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    await sampleOpening(page, beranda, tab('Beranda'));
+    second.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    await page.context().close();
+  }
+  return {
+    blank: Math.max(...blank),
+    home: median(home),
+    first: median(first),
+    second: median(second),
   };
 }
 
@@ -203,9 +248,45 @@ async function deepIdle(browser, appUrl) {
   return { busy, popup, timers };
 }
 
-/** Push times at depth 1 and 60 and the heap after 100 pages, on a clock that stands still. */
+/**
+ * Pushes and pops on the stack's top page, found without reading the covered ones (the
+ * test's own look-ups would otherwise grow with the stack); each step gives its time.
+ */
+function stackTop(page) {
+  const tap = async (name, title) => {
+    const top = await page.evaluateHandle(() =>
+      document.querySelector('#app-content > div:last-child > div:last-child'),
+    );
+    const button = await top.$(`role=button[name=/^${name}/] >> visible=true`);
+    await top.dispose();
+    const shown = await timeStackChange(page, () => button.tap());
+    await button.dispose();
+    if (shown.title !== title) throw new Error(`${title} expected on top, ${shown.title} shown`);
+    return shown.ms;
+  };
+  const title = (i) => (i % 2 === 0 ? 'Detail Kost' : 'Detail Owner');
+  return {
+    /** The i-th page from Home (0-based): detail, owner, detail, ... */
+    push: (i) =>
+      tap(
+        i === 0 ? 'Detail Unit' : i % 2 === 0 ? 'Kost Ru-Vo Makassar' : 'Owner Ru-Vo Makassar',
+        title(i),
+      ),
+    /** Pops the i-th page. */
+    pop: (i) => tap('Kembali', i === 0 ? 'Beranda' : title(i - 1)),
+  };
+}
+
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
+ * that shows the new top page; the heap and DOM nodes each covered page holds, and what
+ * comes back once the stack is popped; all on a clock that stands still.
+ */
 async function stack(browser, appUrl) {
   const page = await phone(browser);
+  await page.addInitScript(keepRealClock);
   await page.clock.install();
   const cdp = await throttle(page, CPU);
   await page.goto(appUrl);
@@ -214,47 +295,68 @@ async function stack(browser, appUrl) {
   await visibleText(page, 'Properti Terbaru').waitFor();
   // Time moves only when the bench lets it, so the Home popup (30 s) stays away.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  const pages = pageStack(page);
+  const pages = stackTop(page);
+  let depth = 0;
 
-  const timedPush = async (i) => {
-    const started = performance.now();
-    await pages.push(i);
-    return performance.now() - started;
+  /** Pushes or pops to `to` pages over Home, at full speed: only the figures are slowed. */
+  const goTo = async (to) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (; depth < to; depth++) await pages.push(depth);
+    for (; depth > to; depth--) await pages.pop(depth - 1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   };
-  const pushTo = async (from, to) => {
-    for (let i = from; i < to; i++) await pages.push(i);
+  /** The median of three pushes of the page at `to`, from `to - 1` pages over Home. */
+  const pushAt = async (to) => {
+    const times = [];
+    for (let r = 0; r < 3; r++) {
+      await goTo(to - 1);
+      times.push(await pages.push(to - 1));
+      depth = to;
+    }
+    return median(times);
   };
-  const popAll = async (depth) => {
-    for (let i = depth - 1; i >= 0; i--) await pages.back(pages.below(i));
+  const popAt = async (from) => {
+    const times = [];
+    for (let r = 0; r < 3; r++) {
+      await goTo(from);
+      times.push(await pages.pop(from - 1));
+      depth = from - 1;
+    }
+    return median(times);
   };
 
   // Warm up: the pages' chunk and the engine's compiled paths; then the heap baseline.
-  await pushTo(0, 20);
+  await goTo(20);
   await realTime(page, 1100);
-  await popAll(20);
+  await goTo(0);
   const heapBefore = await heapMB(cdp);
+  const nodesBefore = await domNodes(page);
   for (let round = 0; round < 5; round++) {
-    await pushTo(0, 20);
+    await goTo(20);
     await realTime(page, 1100);
-    await popAll(20);
+    await goTo(0);
   }
   const heapAfter = await heapMB(cdp);
 
-  const push1 = [];
-  for (let r = 0; r < 3; r++) {
-    push1.push(await timedPush(0));
-    await popAll(1);
-  }
-  await pushTo(0, 59);
-  const push60 = [];
-  for (let r = 0; r < 3; r++) {
-    push60.push(await timedPush(59));
-    await pages.back(pages.below(59));
-  }
+  const push = { 1: await pushAt(1), 50: await pushAt(50), 100: await pushAt(100) };
+  push[300] = await pushAt(300);
+  const pop300 = await popAt(300);
+  await goTo(300);
+  const perPage = {
+    heap: ((await heapMB(cdp)) - heapBefore) / 300,
+    nodes: ((await domNodes(page)) - nodesBefore) / 300,
+  };
+  await goTo(0);
+  // Let the timers due meanwhile run, as they would on a phone left on Home.
+  await realTime(page, 1100);
+  const back = { heap: await heapMB(cdp), nodes: await domNodes(page) };
   await page.context().close();
   return {
-    push1: median(push1),
-    push60: median(push60),
+    push,
+    pop300,
+    perPage,
+    back,
+    before: { heap: heapBefore, nodes: nodesBefore },
     heap: { before: heapBefore, after: heapAfter },
   };
 }
@@ -281,9 +383,11 @@ async function main() {
   try {
     log(`start-up, ${RUNS} runs each at ${CPU}x CPU`);
     const start = await startUp(browser, appServer.url, bareServer.url);
+    log('every frame to Home; first and second opening of Cari');
+    const sampled = await frames(browser, appServer.url);
     log('30 pages pushed over Home');
     const idle30 = await deepIdle(browser, appServer.url);
-    log('100 pages pushed and popped; pushes at depth 1 and 60');
+    log('100 pages pushed and popped; pushes at depth 1, 50, 100 and 300, a pop at 300');
     const deep = await stack(browser, appServer.url);
 
     const rows = [
@@ -301,6 +405,27 @@ async function main() {
         '-',
         '<= 3,300 ms',
         check(start.ready <= 3300),
+      ],
+      [
+        'splash frames with no picture (worst run)',
+        String(sampled.blank),
+        '-',
+        '0',
+        check(sampled.blank === 0),
+      ],
+      [
+        "Home's first drawn frame, sampled in the page",
+        ms(sampled.home),
+        '-',
+        '<= 3,300 ms',
+        check(sampled.home <= 3300),
+      ],
+      [
+        'first opening of Cari, tap to content',
+        `${ms(sampled.first)} (second opening ${ms(sampled.second)})`,
+        '-',
+        'same frame as the second',
+        check(sampled.first <= sampled.second + 17),
       ],
       [
         'fonts loaded at start',
@@ -337,13 +462,37 @@ async function main() {
         '<= 50 ms',
         check(start.idle.longTasks.longest <= 50),
       ],
-      ['push at depth 1', ms(deep.push1), '-', '', ''],
-      [
-        'push at depth 60',
-        `${ms(deep.push60)} (${(deep.push60 / deep.push1).toFixed(2)}x depth 1)`,
+      ...[1, 50, 100, 300].map((d) => [
+        `push at depth ${d}`,
+        d === 1
+          ? ms(deep.push[1])
+          : `${ms(deep.push[d])} (${(deep.push[d] / deep.push[1]).toFixed(2)}x depth 1)`,
         '-',
-        '<= 1.3x depth 1',
-        check(deep.push60 <= deep.push1 * 1.3),
+        d === 300 ? '<= 1.3x depth 1' : '',
+        d === 300 ? check(deep.push[300] <= deep.push[1] * 1.3) : '',
+      ]),
+      ['pop at depth 300', ms(deep.pop300), '-', '', ''],
+      [
+        'JS heap per covered page (300 pages)',
+        `${deep.perPage.heap.toFixed(3)} MB`,
+        '-',
+        '<= 0.6 MB',
+        check(deep.perPage.heap <= 0.6),
+      ],
+      [
+        'DOM nodes per covered page (300 pages)',
+        deep.perPage.nodes.toFixed(0),
+        '-',
+        '<= 250',
+        check(deep.perPage.nodes <= 250),
+      ],
+      [
+        'back on Home after 300 pages popped',
+        `${deep.back.heap.toFixed(2)} MB, ${deep.back.nodes} nodes ` +
+          `(before ${deep.before.heap.toFixed(2)} MB, ${deep.before.nodes} nodes)`,
+        '-',
+        'heap within 10 %',
+        check(deep.back.heap <= deep.before.heap * 1.1),
       ],
       [
         'JS heap after 100 pages pushed and popped',

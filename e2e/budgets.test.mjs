@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { KB, longTasksSince, recordLongTasks, throttle, watchLoads } from './measure.mjs';
+import {
+  KB,
+  longTasksSince,
+  recordLongTasks,
+  requestedBefore,
+  sampleFrames,
+  throttle,
+  watchLoads,
+} from './measure.mjs';
 import { distDir, openPhone, PHONE, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
@@ -14,14 +22,17 @@ async function realClockPhone() {
 }
 
 test('start-up ships at most 230 KB of gzipped JavaScript and 40 KB of fonts', async () => {
-  const page = await openPhone(app.browser);
+  const page = await realClockPhone();
+  await page.addInitScript(sampleFrames);
   const loads = watchLoads(page, distDir);
   await page.goto(app.url);
-  await page.clock.runFor(3000);
   await visibleText(page, 'Properti Terbaru').waitFor();
   await page.waitForLoadState('networkidle');
 
-  const { scripts, jsGzip, fonts, fontBytes } = loads.bytes();
+  // Start-up is what was asked for before Home's first frame: the pages that are fetched
+  // ahead once Home is idle come after it.
+  const home = await page.evaluate(() => window.__frames.find(([, what]) => what === 'home')[0]);
+  const { scripts, jsGzip, fonts, fontBytes } = loads.bytes(await requestedBefore(page, home));
   console.log(
     `start-up: ${scripts} script(s), ${(jsGzip / KB).toFixed(1)} KB gzip; ${fonts.length} font(s), ${(fontBytes / KB).toFixed(1)} KB`,
   );

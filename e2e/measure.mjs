@@ -76,6 +76,18 @@ export function countTimers() {
   };
 }
 
+/** The paths the page (on the real clock) requested before `performance.now()` was `time`. */
+export function requestedBefore(page, time) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < t)
+        .map((e) => new URL(e.name).pathname),
+    time,
+  );
+}
+
 export const totalTimers = (c) => c.timeout + c.interval + c.frame;
 
 /** The JS heap in MB after two full garbage collections. */
@@ -86,15 +98,20 @@ export async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
-/** Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts. */
+/**
+ * Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts, of
+ * those paths only when given a list (see `requestedBefore`).
+ */
 export function watchLoads(page, dir) {
   const loaded = [];
   page.on('response', (r) => loaded.push(new URL(r.url()).pathname));
   const size = (path) => readFileSync(join(dir, decodeURIComponent(path)));
   return {
-    bytes() {
-      const js = loaded.filter((p) => p.endsWith('.js'));
-      const fonts = loaded.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+    bytes(only) {
+      const js = loaded.filter((p) => p.endsWith('.js') && (!only || only.includes(p)));
+      const fonts = loaded.filter(
+        (p) => /\.(ttf|otf|woff2?)$/.test(p) && (!only || only.includes(p)),
+      );
       return {
         scripts: js.length,
         jsGzip: js.reduce((sum, p) => sum + gzipSync(size(p)).length, 0),
@@ -103,5 +120,136 @@ export function watchLoads(page, dir) {
         fontBytes: fonts.reduce((sum, p) => sum + size(p).length, 0),
       };
     },
+  };
+}
+
+/**
+ * Init script, added before the page's clock is installed: keeps the real clock, so a
+ * stack change can be timed while the app's clock stands still.
+ */
+export function keepRealClock() {
+  window.__realClock = {
+    now: performance.now.bind(performance),
+    frame: requestAnimationFrame.bind(window),
+    Channel: MessageChannel,
+  };
+}
+
+/**
+ * Runs `act` (a tap that pushes or pops a page) and gives the title of the page then on
+ * top and the ms from the tap to the frame that first shows it, as the page itself sees
+ * it: the test's own look-ups take no part. Needs keepRealClock.
+ */
+export async function timeStackChange(page, act) {
+  await page.evaluate(() => {
+    const { now, frame, Channel } = window.__realClock;
+    const header = '[data-testid="page-header"]';
+    const app = document.getElementById('app-content');
+    const stack = [...app.children].find((child) => child.querySelector(header));
+    const before = stack.lastElementChild;
+    const shown = () => {
+      const top = stack.lastElementChild;
+      return (
+        top !== before && getComputedStyle(top).display !== 'none' && top.querySelector(header)
+      );
+    };
+    window.__stackChange = new Promise((resolve) => {
+      addEventListener(
+        'touchstart',
+        () => {
+          const started = now();
+          const watch = () => {
+            if (!shown()) return frame(watch);
+            // The frame is drawn once the task after it runs.
+            const after = new Channel();
+            const title = stack.lastElementChild.querySelector('h1, [role="heading"]');
+            after.port1.onmessage = () =>
+              resolve({ ms: now() - started, title: title?.textContent });
+            after.port2.postMessage(null);
+          };
+          frame(watch);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await act();
+  return page.evaluate(() => window.__stackChange);
+}
+
+/**
+ * Init script: looks at every animation frame from navigation start and keeps, in
+ * window.__frames, what it showed: 'splash' (the template's or the app's splash picture,
+ * drawn), 'home' (Home's listing cards), or null (neither), with the frame's time.
+ * `window.__watch = { old, next }` (texts) switches it to a page opening: each frame is
+ * then 'old' (the page tapped on still shows), 'new' (the opened page's content shows) or
+ * null (neither: a blank body). `window.__tappedAt` holds the time of the last tap.
+ */
+export function sampleFrames() {
+  window.__frames = [];
+  const seen = (el) => el !== null && el.checkVisibility({ opacityProperty: true });
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) if (seen(found.snapshotItem(i))) return true;
+    return false;
+  };
+  const drawnPicture = (el) =>
+    seen(el) &&
+    [el, ...el.querySelectorAll('div')].some((d) => getComputedStyle(d).backgroundImage !== 'none');
+  const startUp = () => {
+    const boot = document.querySelector('#boot-splash img');
+    if (boot && boot.complete && boot.naturalWidth > 0 && seen(boot)) return 'splash';
+    const cards = [...document.querySelectorAll('[data-testid="listing-card"]')];
+    if (cards.some(seen)) return 'home';
+    const app = document.querySelector('[data-testid="splash-picture"]');
+    return app && drawnPicture(app) ? 'splash' : null;
+  };
+  const opening = ({ old, next }) => (textShown(next) ? 'new' : textShown(old) ? 'old' : null);
+  addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), true);
+  const frame = (at) => {
+    window.__frames.push([at, window.__watch ? opening(window.__watch) : startUp()]);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The frames of `sampleFrames` from the first that showed anything. */
+export async function framesSoFar(page) {
+  const frames = await page.evaluate(() => window.__frames);
+  const first = frames.findIndex(([, what]) => what !== null);
+  return first < 0 ? frames : frames.slice(first);
+}
+
+/**
+ * Opens a page by `tap` with the sampler switched to it: the frames from the tap until
+ * the opened page's text `next` shows, and the time from the tap to that frame.
+ */
+export async function sampleOpening(page, { old, next }, tap) {
+  await page.evaluate(
+    (watch) => {
+      window.__watch = watch;
+      window.__frames = [];
+    },
+    { old, next },
+  );
+  await tap();
+  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'new'));
+  const { frames, tappedAt } = await page.evaluate(() => ({
+    frames: window.__frames,
+    tappedAt: window.__tappedAt,
+  }));
+  const after = frames.filter(([at]) => at >= tappedAt);
+  const shown = after.find(([, what]) => what === 'new');
+  const untilShown = after.slice(0, after.indexOf(shown) + 1);
+  return {
+    blank: untilShown.filter(([, what]) => what === null).length,
+    frames: untilShown.length,
+    ms: shown[0] - tappedAt,
   };
 }

@@ -1,5 +1,6 @@
 // Pages pushed and popped many times leave nothing behind: no page in the DOM, no timer,
-// and the JS heap back within 10 % of where it started.
+// and the JS heap back within 10 % of where it started. A covered page holds at most
+// 0.6 MB of heap and 250 DOM nodes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -67,10 +68,13 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const animationsBefore = await animations();
   const heapBefore = await heapMB(cdp);
 
+  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const nodesBefore = await nodes();
   let atDepth;
   let timersAtDepth;
   let animationsAtDepth;
   let heapAtDepth;
+  let nodesAtDepth;
   const heapRounds = [];
   for (let round = 0; round < ROUNDS; round++) {
     await cycle(DEPTH, async () => {
@@ -78,6 +82,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
       timersAtDepth = await page.evaluate(() => window.__pendingTimers());
       animationsAtDepth = await animations();
       heapAtDepth = await heapMB(cdp);
+      nodesAtDepth = await nodes();
     });
     heapRounds.push((await heapMB(cdp)).toFixed(2));
   }
@@ -85,6 +90,10 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const animationsAfter = await animations();
   const heapAfter = await heapMB(cdp);
   const left = await leftoverPages(page);
+  const perPage = {
+    heap: (heapAtDepth - heapBefore) / DEPTH,
+    nodes: Math.round((nodesAtDepth - nodesBefore) / DEPTH),
+  };
 
   console.log(
     [
@@ -95,6 +104,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
       `JS heap: at boot ${heapAtBoot.toFixed(2)} MB, after warming up ${heapBefore.toFixed(2)} MB, at depth ${heapAtDepth.toFixed(2)} MB, ` +
         `after ${heapAfter.toFixed(2)} MB (${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %); ` +
         `after each round of ${DEPTH}: ${heapRounds.join(', ')} MB`,
+      `each covered page: ${perPage.heap.toFixed(3)} MB of heap, ${perPage.nodes} DOM nodes`,
     ].join('\n'),
   );
   assert.equal(atDepth, DEPTH, 'every pushed page was on the stack');
@@ -105,5 +115,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   assert.equal(left, 0, 'no detail or owner page remains in the DOM');
   assert.equal(total(timersAfter), total(timersBefore), 'no timer outlives its page');
   assert.ok(Math.abs(heapAfter - heapBefore) <= heapBefore * 0.1, 'heap within 10 %');
+  assert.ok(perPage.heap <= 0.6, 'a covered page holds at most 0.6 MB of heap');
+  assert.ok(perPage.nodes <= 250, 'a covered page holds at most 250 DOM nodes');
   await visibleText(page, 'Properti Terbaru').waitFor();
 });

@@ -114,6 +114,10 @@ async function phoneWithWorker(server, viewport) {
   assert.equal(await isControlled(page), false);
   await bootToHome(page, server.url);
   assert.equal(await isControlled(page), true, 'the service worker controls the page');
+  // The pages fetched ahead once Home is idle have arrived, so the next start cuts off
+  // no request of this one.
+  await page.clock.runFor(1000);
+  await page.waitForLoadState('networkidle');
   return page;
 }
 

@@ -3,7 +3,7 @@
 import { createElement, forwardRef, lazy, Suspense } from 'react';
 
 const Real = lazy(() =>
-  import('../src/navigation/pages').then((m) => ({ default: m.AnimatedFlatList })),
+  import('../src/lazyPages/pages').then((m) => ({ default: m.AnimatedFlatList })),
 );
 
 export default forwardRef(function LazyAnimatedFlatList(props, ref) {

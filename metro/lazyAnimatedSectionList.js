@@ -3,7 +3,7 @@
 import { createElement, forwardRef, lazy, Suspense } from 'react';
 
 const Real = lazy(() =>
-  import('../src/navigation/pages').then((m) => ({ default: m.AnimatedSectionList })),
+  import('../src/lazyPages/pages').then((m) => ({ default: m.AnimatedSectionList })),
 );
 
 export default forwardRef(function LazyAnimatedSectionList(props, ref) {

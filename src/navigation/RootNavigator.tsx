@@ -10,8 +10,8 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
-import { focusPageTitle } from '../ui/pageTitleFocus';
 import { connectBrowserHistory } from './browserHistory';
+import { freezeCovered } from './freezeCovered';
 import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -45,18 +45,10 @@ export default function RootNavigator({ initialState }: Props) {
       disconnect.current = connectBrowserHistory(ref);
     }
   };
-  const depth = useRef(initialState?.routes.length ?? 1);
 
   return (
     <NavigationContainer
       ref={ref}
-      onStateChange={(state) => {
-        // A push or a pop (not the splash giving way) takes focus to the new page's title.
-        if (!state || state.routes.length === depth.current) return;
-        depth.current = state.routes.length;
-        const top = state.routes[state.index];
-        if (top) focusPageTitle(top.key);
-      }}
       theme={navigationTheme}
       initialState={initialState}
       onReady={onReady}
@@ -65,6 +57,7 @@ export default function RootNavigator({ initialState }: Props) {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={Platform.OS === 'web' ? freezeCovered : undefined}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

@@ -1,7 +1,7 @@
 import type { FunctionComponent } from 'react';
 
 import { kategoriList } from '../data/listings';
-import { later } from './later';
+import { later } from '../lazyPages/lazyPages';
 import type {
   AdFormRoute,
   DetailRoute,

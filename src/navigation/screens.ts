@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 
 import MainScreen from '../screens/home/MainScreen';
 import SplashScreen from '../screens/splash/SplashScreen';
+import { later } from '../lazyPages/lazyPages';
 import { adFormPages, detailPages, infoPages, listingFormPages, screensOf } from './families';
-import { later } from './later';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
 /**
  * The route table: which page each route name shows. Only the splash and the shell are
- * start-up code; every other page is exported from ./pages and bound here with
+ * start-up code; every other page is exported from lazyPages/pages.ts and bound here with
  * `later('XScreen')`, loaded the first time it is opened. A family of routes that share one
  * page (./families) comes in whole.
  */

@@ -25,6 +25,8 @@ interface Props {
   icon?: IconName;
   /** Narrow label margins, for buttons that share a row: their labels fit at a large text scale. */
   compact?: boolean;
+  /** Lifted off the page by a shadow (filled and outlined tones; the outlined one on white). */
+  raised?: boolean;
   /** The accessible name when it differs from the label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -40,22 +42,28 @@ export default function AppButton({
   tone = 'brand',
   icon,
   compact = false,
+  raised = false,
   accessibilityLabel,
   style,
   contentStyle,
   testID,
 }: Props) {
   const { mode, fill, ink } = tones[tone];
+  const lifted = raised && mode !== 'text';
   return (
     <Button
-      mode={mode}
+      mode={lifted ? 'elevated' : mode}
       icon={icon}
-      buttonColor={fill}
+      buttonColor={lifted ? (fill ?? colors.white) : fill}
       textColor={ink}
       onPress={onPress}
       compact={compact}
       accessibilityLabel={accessibilityLabel ?? label}
-      style={[mode !== 'text' && styles.button, mode === 'outlined' && styles.outlined, style]}
+      style={[
+        mode !== 'text' && styles.button,
+        mode === 'outlined' && [styles.outlined, lifted && styles.raisedOutline],
+        style,
+      ]}
       contentStyle={contentStyle}
       labelStyle={
         mode === 'text'
@@ -72,6 +80,8 @@ export default function AppButton({
 const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },
   outlined: { borderColor: colors.brand },
+  // Paper draws the outline only in its outlined mode.
+  raisedOutline: { borderWidth: 1 },
   label: { fontWeight: 'bold', marginHorizontal: spacing.sm },
   compactLabel: { marginHorizontal: spacing.xs },
   // Paper pulls the label 16 px over the icon; this leaves 8 px between them.

@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import AppText from './AppText';
-import { MESSAGE_MS, useMessages } from './Messages';
+import { MESSAGE_MS, useBottomBar, useMessages } from './Messages';
 
 jest.useFakeTimers();
 
@@ -66,5 +66,60 @@ describe('bottom messages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await advance(0);
     expect(screen.getByText('Ditambah')).toBeTruthy();
+  });
+
+  it('keeps a message requested again while it shows for 4 s from the new request', async () => {
+    renderInProviders(<Sender texts={['Isi Nama dan No. WA dulu.']} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(3400);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(MESSAGE_MS - 100);
+    expect(screen.getByText('Isi Nama dan No. WA dulu.')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByTestId('bottom-message')).toBeNull();
+  });
+});
+
+function Shell({ bar, shown }: { bar: number; shown: boolean }) {
+  useBottomBar(bar, shown);
+  return <Sender texts={['Ditambah ke Favorit Unit ❤']} />;
+}
+
+/** How far above the screen's bottom the message area stands. */
+function messageLift(): number {
+  let node = screen.getByTestId('bottom-message');
+  while (node.parent && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node.props.style).bottom;
+}
+
+describe('where bottom messages stand', () => {
+  it.each([
+    ['at the bottom with no bar', 0, false, 0],
+    ['above a bar on screen', 80, true, 80],
+    ['at the bottom when the bar is covered', 80, false, 0],
+  ])('%s', async (_case, bar, shown, lift) => {
+    renderInProviders(<Shell bar={bar} shown={shown} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(0);
+    expect(messageLift()).toBe(lift);
+  });
+
+  it('stands above the keyboard while it is open', async () => {
+    const listeners: Record<string, (e: unknown) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as (e: unknown) => void;
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderInProviders(<Shell bar={80} shown />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await advance(0);
+    const showEvent = Object.keys(listeners).find((e) => e.endsWith('Show'))!;
+    const hideEvent = Object.keys(listeners).find((e) => e.endsWith('Hide'))!;
+    act(() => listeners[showEvent]({ endCoordinates: { height: 300 } }));
+    expect(messageLift()).toBe(300);
+    act(() => listeners[hideEvent]({}));
+    expect(messageLift()).toBe(80);
   });
 });

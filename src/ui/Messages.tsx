@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,11 +11,15 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useKeyboardHeight } from './useKeyboardHeight';
+
 /** How long one bottom message stays on screen. */
 export const MESSAGE_MS = 4000;
 
 interface Messages {
   show(text: string): void;
+  /** The height of a bar at the screen's bottom that messages stand above (0: none). */
+  setBottomBar(height: number): void;
 }
 
 const MessagesContext = createContext<Messages | null>(null);
@@ -22,26 +27,42 @@ const MessagesContext = createContext<Messages | null>(null);
 interface Queued {
   id: number;
   text: string;
+  /** Counts the requests for this message while it showed: each restarts its 4 s. */
+  round: number;
 }
 
 /**
  * The app's bottom-message area. One message at a time, each for 4 s, later ones wait
- * their turn; a text identical to the last one queued is not queued again. It lives above the navigator, so a message outlives the page that showed it.
+ * their turn; a text identical to the last one queued is not queued again, and restarts
+ * its 4 s if it is the one showing. It lives above the navigator, so a message
+ * outlives the page that showed it; it stands above the keyboard and above the bottom
+ * navigation bar while one is on screen.
  */
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<Queued[]>([]);
+  const [bottomBar, setBottomBar] = useState(0);
+  const keyboard = useKeyboardHeight(true);
   const nextId = useRef(0);
   const show = useCallback((text: string) => {
     setQueue((q) => {
-      // A repeat of the message showing or of the last one waiting adds nothing: a
-      // double tap on a button shows its message once.
-      if (q.length > 0 && q[q.length - 1].text === text) return q;
-      return [...q, { id: nextId.current++, text }];
+      const last = q[q.length - 1];
+      if (last?.text !== text) return [...q, { id: nextId.current++, text, round: 0 }];
+      // A double tap on a button shows its message once: for 4 s from the second tap when
+      // it is on screen alone, after the others when it is waiting.
+      return q.length === 1 ? [{ ...last, round: last.round + 1 }] : q;
     });
   }, []);
   const dismissCurrent = useCallback(() => setQueue((q) => q.slice(1)), []);
-  const value = useMemo(() => ({ show }), [show]);
+  const value = useMemo(() => ({ show, setBottomBar }), [show]);
   const current = queue[0];
+  const shown = current && `${current.id}:${current.round}`;
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(dismissCurrent, MESSAGE_MS);
+    return () => clearTimeout(timer);
+  }, [shown, dismissCurrent]);
+  // Whatever covers the bottom already keeps clear of the safe area.
+  const lift = Math.max(bottomBar, keyboard);
 
   return (
     <MessagesContext.Provider value={value}>
@@ -51,9 +72,9 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
           <Snackbar
             key={current.id}
             visible
-            duration={MESSAGE_MS}
+            duration={Number.POSITIVE_INFINITY}
             onDismiss={dismissCurrent}
-            wrapperStyle={styles.wrapper}
+            wrapperStyle={[styles.wrapper, lift > 0 && { bottom: lift, paddingBottom: 0 }]}
             testID="bottom-message"
           >
             {current.text}
@@ -64,7 +85,21 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export function useMessages(): Messages {
+export function useMessages(): Pick<Messages, 'show'> {
+  return useMessagesContext();
+}
+
+/** Keeps bottom messages above a bar of the given height at the screen's bottom while it shows. */
+export function useBottomBar(height: number, shown: boolean): void {
+  const { setBottomBar } = useMessagesContext();
+  useEffect(() => {
+    if (!shown) return undefined;
+    setBottomBar(height);
+    return () => setBottomBar(0);
+  }, [height, shown, setBottomBar]);
+}
+
+function useMessagesContext(): Messages {
   const messages = useContext(MessagesContext);
   if (!messages) throw new Error('useMessages needs a MessagesProvider above it');
   return messages;

@@ -16,7 +16,14 @@ function registerOfflineWorker(): void {
   if (registered || __DEV__ || Platform.OS !== 'web') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   registered = true;
-  navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  // Offline (on a first visit, say) it is tried once the browser is back online: the
+  // browser would log a failed attempt as an error.
+  const retryOnline = () => {
+    registered = false;
+    window.addEventListener('online', registerOfflineWorker, { once: true });
+  };
+  if (navigator.onLine === false) return retryOnline();
+  navigator.serviceWorker.register('/sw.js').catch(retryOnline);
 }
 
 /**

@@ -1,21 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 /**
- * Whether another page of the stack lies over the page this is drawn on. Outside a
- * navigator (a part drawn on its own) nothing covers it.
+ * Calls `onChange(true)` when another page is pushed over the page this is drawn on and
+ * `onChange(false)` when it is on top again, straight from the stack's focus events: a
+ * covered page is frozen and does not render, so a value read while rendering would only
+ * arrive once the page is uncovered. Outside a navigator nothing covers it.
  */
-export function usePageCovered(): boolean {
+export function usePageCovered(onChange: (covered: boolean) => void): void {
   const navigation = useContext(NavigationContext);
-  const [covered, setCovered] = useState(() => (navigation ? !navigation.isFocused() : false));
+  const changed = useEffectEvent(onChange);
   useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setCovered(false));
-    const offBlur = navigation.addListener('blur', () => setCovered(true));
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => changed(false));
+    const offBlur = navigation.addListener('blur', () => changed(true));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation]);
-  return covered;
 }

@@ -11,7 +11,8 @@ interface Props {
 }
 
 /**
- * One ticked-or-not line of a checklist, its box in the brand green; the whole row toggles.
+ * One ticked-or-not line of a checklist: the name, then the box (brand green when ticked)
+ * at the row's end; the whole row toggles.
  * The row is the one checkbox a keyboard or screen reader meets, its state told on the web
  * and on phones alike.
  */
@@ -24,6 +25,7 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
       onPress={onToggle}
       style={styles.row}
     >
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.box}>
         <AppIcon
           name={checked ? 'check-box' : 'check-box-outline-blank'}
@@ -31,7 +33,6 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
           color={checked ? colors.brand : colors.grey}
         />
       </View>
-      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }
@@ -39,5 +40,5 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.body },
+  label: { flex: 1, marginRight: spacing.sm, fontSize: fontSizes.body },
 });

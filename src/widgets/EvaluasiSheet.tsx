@@ -16,9 +16,9 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
+import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 import { kriteria, type Kriteria, type Nilai } from './evaluasi';
 import TextField from './TextField';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
 const DRAG_CLOSE_PX = 80;

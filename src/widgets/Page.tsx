@@ -5,7 +5,7 @@ import { colors, spacing } from '../theme/tokens';
 import type { IklanPage } from './runningText';
 import RuvoIklanBar from './RuvoIklanBar';
 import RuVoHeader from './RuVoHeader';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 
 const backgrounds = { page: colors.page, white: colors.white, theme: colors.themePage } as const;
 

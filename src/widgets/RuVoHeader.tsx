@@ -1,5 +1,5 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import { registerTitle } from '../ui/pageTitleFocus';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { headerHeight } from './headerHeight';
 
 const headerPicture = require('../../assets/images/header_ruvo.png');
@@ -32,13 +32,8 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [logoFailed, setLogoFailed] = useState(false);
-  const route = useContext(NavigationRouteContext);
   const titleRef = useRef<View>(null);
-  useEffect(() => {
-    const title = titleRef.current;
-    if (!route || !title) return undefined;
-    return registerTitle(route.key, title);
-  }, [route]);
+  useTitleFocus(titleRef);
 
   return (
     <ImageBackground

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 
 import { act, advance, fireEvent, render, renderInProviders, screen } from '../../test/render';
 import RuvoIklanBar from './RuvoIklanBar';
@@ -20,7 +22,13 @@ afterEach(() => jest.restoreAllMocks());
 const DISTANCE = 300;
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
 
-/** A strip loop whose page can be covered, paused or asked to stand still. */
+type Pages = { Strip: undefined; Over: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+
+/**
+ * A strip loop on the first page of a stack, which can be paused, asked to stand still,
+ * or covered by pushing a second page over it.
+ */
 function setup() {
   const value = new Animated.Value(0);
   const control: { set?: (o: RunningTextOptions) => void } = {};
@@ -30,8 +38,21 @@ function setup() {
     useRunningText(value, DISTANCE, options);
     return null;
   }
-  render(<Probe />);
-  return { read: () => read(value), set: (o: RunningTextOptions) => act(() => control.set?.(o)) };
+  const stack = createNavigationContainerRef<Pages>();
+  render(
+    <NavigationContainer ref={stack}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Strip" component={Probe} />
+        <Stack.Screen name="Over" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    read: () => read(value),
+    set: (o: RunningTextOptions) => act(() => control.set?.(o)),
+    cover: () => act(() => stack.navigate('Over')),
+    uncover: () => act(() => stack.goBack()),
+  };
 }
 
 /** The first frame, the 1 s start, then `ms` into the first move. */
@@ -45,14 +66,14 @@ describe('the running-text loop under another page, a tap and reduced motion', (
     const strip = setup();
     await intoFirstMove(3000);
     expect(strip.read()).toBeCloseTo(-60, 0);
-    strip.set({ covered: true });
+    strip.cover();
     const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
     const where = strip.read();
     // The first lap ends 12 s later, rests 0.5 s; 7.5 s are then gone of the second.
     await advance(12_000 + 500 + 7500);
     expect(frames).not.toHaveBeenCalled();
     expect(strip.read()).toBe(where);
-    strip.set({ covered: false });
+    strip.uncover();
     await advance(0);
     expect(strip.read()).toBeCloseTo(-DISTANCE / 2, 0);
     await advance(3750);

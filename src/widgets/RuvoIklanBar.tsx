@@ -10,7 +10,6 @@ import {
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import { usePageCovered } from '../ui/usePageCovered';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { type IklanPage, jarakGeser, teksBerjalan, teksSekali, teksSponsor } from './runningText';
 import { useRunningText } from './useRunningText';
@@ -35,10 +34,9 @@ export default function RuvoIklanBar({ page }: Props) {
   const [text, setText] = useState(0);
   const [paused, setPaused] = useState(false);
   const still = useReducedMotion();
-  const covered = usePageCovered();
   // The loop starts once both have been laid out with a width.
   const distance = strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
-  useRunningText(offset, distance, { track: trackNode, covered, paused, still });
+  useRunningText(offset, distance, { track: trackNode, paused, still });
 
   // A page hidden under another measures 0 wide; keep the sizes it was drawn with.
   const widthTo = (set: (width: number) => void) => (e: LayoutChangeEvent) => {

@@ -32,6 +32,8 @@ export interface TextFieldProps {
   /** Shown in the empty field. */
   hint?: string;
   icon?: IconName;
+  /** The compact kind: less height, and a small leading icon. */
+  compact?: boolean;
   /** The keyboard to offer; a hint only, every text is accepted. */
   kind?: TextFieldKind;
   /** Visible lines of a multi-line field; longer texts scroll inside it. */
@@ -55,6 +57,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
     onChangeText,
     hint,
     icon,
+    compact = false,
     kind = 'text',
     lines = 1,
     secure = false,
@@ -81,6 +84,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       onChangeText={onChangeText}
       placeholder={hint}
       keyboardType={keyboards[kind]}
+      dense={compact}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
       secureTextEntry={secure && !shown}
@@ -98,7 +102,13 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       left={
         icon ? (
           // A picture only: not a control, and not read out.
-          <TextInput.Icon icon={icon} color={colors.brand} focusable={false} aria-hidden />
+          <TextInput.Icon
+            icon={icon}
+            size={compact ? SMALL_ICON : undefined}
+            color={colors.brand}
+            focusable={false}
+            aria-hidden
+          />
         ) : undefined
       }
       right={
@@ -117,6 +127,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
 });
 
 const PADDING = 16;
+const SMALL_ICON = 18;
 
 const styles = StyleSheet.create({
   field: { backgroundColor: colors.white },

@@ -1,12 +1,9 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../theme/AppIcon';
 import { colors } from '../theme/tokens';
-import { loadZoomViewer } from './loadZoomViewer';
-
-// The viewer is not needed at start; it loads the first time a photo box is tapped.
-const PhotoZoomViewer = lazy(loadZoomViewer);
+import PhotoZoomViewer from './PhotoZoomViewer';
 
 interface Props {
   /** One label per photo. */
@@ -40,15 +37,13 @@ export default function ZoomablePhotoBox({ foto, fotoAktif, icon, hint, style, c
         {children}
       </Pressable>
       {zoomDari === null ? null : (
-        <Suspense fallback={null}>
-          <PhotoZoomViewer
-            foto={foto}
-            fotoAwal={zoomDari}
-            icon={icon}
-            hint={hint}
-            onClose={() => setZoomDari(null)}
-          />
-        </Suspense>
+        <PhotoZoomViewer
+          foto={foto}
+          fotoAwal={zoomDari}
+          icon={icon}
+          hint={hint}
+          onClose={() => setZoomDari(null)}
+        />
       )}
     </>
   );

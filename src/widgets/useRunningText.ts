@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
+import { usePageCovered } from '../ui/usePageCovered';
 import type { StripMotion, TrackNode } from './runningLoop';
 import { createStripMotion } from './stripMotion';
 
 export interface RunningTextOptions {
   /** The moving element, which the web build animates itself. */
   track?: TrackNode;
-  /** The strip's page lies under another page: nothing is drawn, the loop's time goes on. */
-  covered?: boolean;
   /** Stopped by a tap on the strip. */
   paused?: boolean;
   /** The system asks for reduced motion: the text stands at its start. */
@@ -25,16 +24,22 @@ export interface RunningTextOptions {
 export function useRunningText(
   offset: Animated.Value,
   distance: number | null,
-  { track, covered = false, paused = false, still = false }: RunningTextOptions = {},
+  { track, paused = false, still = false }: RunningTextOptions = {},
 ): void {
   const motion = useRef<StripMotion | null>(null);
+  /** Since when another page lies over the strip's page; null while it is on top. */
   const coveredSince = useRef<number | null>(null);
+  const tapped = useRef(paused);
 
   useEffect(() => {
     if (still) offset.setValue(0);
     if (distance === null || still) return;
     const running = createStripMotion(offset, track);
     running.start(distance);
+    if (coveredSince.current !== null) {
+      coveredSince.current = Date.now();
+      running.pause();
+    }
     motion.current = running;
     return () => {
       running.cancel();
@@ -43,13 +48,20 @@ export function useRunningText(
   }, [offset, track, distance, still]);
 
   useEffect(() => {
-    if (covered) coveredSince.current ??= Date.now();
-    if (covered || paused) {
+    tapped.current = paused;
+    if (coveredSince.current !== null) return;
+    if (paused) motion.current?.pause();
+    else motion.current?.play();
+  }, [paused, offset, track, distance, still]);
+
+  usePageCovered((covered) => {
+    if (covered) {
+      coveredSince.current ??= Date.now();
       motion.current?.pause();
       return;
     }
     const since = coveredSince.current;
     coveredSince.current = null;
-    motion.current?.play(since === null ? 0 : Date.now() - since);
-  }, [covered, paused, offset, track, distance, still]);
+    if (since !== null && !tapped.current) motion.current?.play(Date.now() - since);
+  });
 }

@@ -61,6 +61,7 @@ export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
       <TextField
         label="Username Admin"
         icon="person"
+        compact
         value={username}
         onChangeText={setUsername}
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -70,6 +71,7 @@ export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
         ref={passwordField}
         label="Password Admin"
         icon="lock"
+        compact
         secure
         value={password}
         onChangeText={setPassword}

@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { later } from '../../navigation/later';
+import { later, useFetchAheadWhenIdle } from '../../lazyPages/lazyPages';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import { useBottomBar } from '../../ui/Messages';
 import { useOfflineWorker } from '../../ui/offlineWorker';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
@@ -21,23 +23,46 @@ const halaman = [
 ] as const;
 
 /**
- * The tab shell. Only the selected tab page is mounted: choosing another tab discards
- * the old page with its state and timers and creates the new one afresh.
+ * The tab shell. In the browser it is drawn ahead while the splash stands (a preloaded
+ * route): hidden, and with none of its effects run, so no timer starts before it shows.
  */
 export default function MainScreen() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <Shell />
+    </Activity>
+  );
+}
+
+/**
+ * Only the selected tab page is mounted: choosing another tab discards the old page with
+ * its state and timers and creates the new one afresh.
+ */
+function Shell() {
   const [indexTab, setIndexTab] = useState(0);
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
   const Page = halaman[indexTab];
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
   useOfflineWorker();
+  useFetchAheadWhenIdle();
+  // Bottom messages stand above the bar while the shell is the page on top.
+  const [barHeight, setBarHeight] = useState(0);
+  useBottomBar(barHeight, useIsFocused());
 
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+      >
         {tabs.map((tab, i) => {
           const selected = i === indexTab;
           const tint = selected ? scheme.primary : colors.grey;

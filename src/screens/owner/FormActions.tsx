@@ -34,14 +34,15 @@ interface TombolProps {
 }
 
 /**
- * One action button, 46 high, filling its half of the row. The filled ones carry an
- * invisible border as wide as the outline, so all four come out the same size.
+ * One raised action button, 46 high, filling its half of the row. The filled ones carry
+ * an invisible border as wide as the outline, so all four come out the same size.
  */
 function TombolForm({ label, tone, onPress }: TombolProps) {
   return (
     <AppButton
       label={label}
       tone={tone}
+      raised
       onPress={onPress}
       style={[styles.button, tone !== 'outline' && styles.noOutline]}
       contentStyle={styles.content}

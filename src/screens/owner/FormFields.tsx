@@ -20,10 +20,11 @@ interface Props {
 export default function FormFields({ content, nilai, onIsi }: Props) {
   const inputs = useRef<Partial<Record<TextKey, TextInput | null>>>({});
   const order = textSpecs(content).map((spec) => spec.key);
-  const field = (spec: TextSpec) => (
+  const field = (spec: TextSpec, compact = false) => (
     <Field
       key={spec.key}
       spec={spec}
+      compact={compact}
       value={nilai(spec.key)}
       onIsi={onIsi}
       inputRef={(input) => {
@@ -48,7 +49,8 @@ export default function FormFields({ content, nilai, onIsi }: Props) {
           case 'price':
             return (
               <View key="harga" style={styles.priceRow}>
-                <View style={styles.price}>{field(spec.harga)}</View>
+                {/* The compact field, as high as the drop-down beside it. */}
+                <View style={styles.price}>{field(spec.harga, true)}</View>
                 <View style={styles.per}>{choice(spec.per)}</View>
               </View>
             );
@@ -60,6 +62,7 @@ export default function FormFields({ content, nilai, onIsi }: Props) {
 
 interface FieldProps {
   spec: TextSpec;
+  compact: boolean;
   value: string;
   onIsi: (key: FieldKey, value: string) => void;
   inputRef: (input: TextInput | null) => void;
@@ -68,7 +71,7 @@ interface FieldProps {
   onNext: (key: TextKey) => void;
 }
 
-function Field({ spec, value, onIsi, inputRef, next, onNext }: FieldProps) {
+function Field({ spec, compact, value, onIsi, inputRef, next, onNext }: FieldProps) {
   // A multi-line field keeps its return key for line breaks.
   const multiline = spec.input === 'multiline';
   return (
@@ -76,6 +79,7 @@ function Field({ spec, value, onIsi, inputRef, next, onNext }: FieldProps) {
       ref={inputRef}
       label={spec.label}
       kind={spec.input}
+      compact={compact}
       lines={multiline ? 2 : undefined}
       value={value}
       onChangeText={(text) => onIsi(spec.key, text)}

@@ -24,6 +24,7 @@ export default function ListingFormScreen({ content }: Props) {
   return (
     <Page
       title={content.judul}
+      header="scrolls"
       background="white"
       contentStyle={styles.content}
       testID="form-scroll"

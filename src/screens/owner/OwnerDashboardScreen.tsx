@@ -35,7 +35,7 @@ export default function OwnerDashboardScreen() {
   const navigation = useNavigation<StackNavigation>();
   const last = tambahProperti.length - 1;
   return (
-    <Page title="Dashboard Owner" background="theme" contentStyle={styles.content}>
+    <Page title="Dashboard Owner" header="scrolls" background="theme" contentStyle={styles.content}>
       <View style={styles.tiles}>
         {ringkasan.map(([figure, label]) => (
           <StatTile key={label} figure={figure} label={label} />

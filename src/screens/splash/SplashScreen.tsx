@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { Activity, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/tokens';
-import MainScreen from '../home/MainScreen';
+import { removeBootSplash, removeBootSplashAfterPaint } from './bootSplash';
 import { splashPaintedAt, splashRemaining } from './splashDelay';
 import { releaseNativeSplash } from './nativeSplash';
 
@@ -15,34 +15,34 @@ const PICTURE_SIZE = 320;
 /**
  * The start page: the splash picture for 3 s from its first paint, then the tab shell
  * takes its place. Counting from the paint lets the script's start-up run inside the 3 s.
+ * In the browser the shell is drawn ahead as a preloaded route, hidden and with none of
+ * its effects run (see MainScreen), so replacing the splash by it shows the drawn shell
+ * in one frame instead of building it then.
  */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     // The phone's own splash screen shows this picture until this page's first frame.
     if (Platform.OS !== 'web') requestAnimationFrame(releaseNativeSplash);
+    else navigation.preload('MainScreen');
     const remaining = splashRemaining(performance.now(), splashPaintedAt());
     const timer = setTimeout(() => {
       // Aimed at this route, so a late timer can never replace another page.
       navigation.dispatch({ ...StackActions.replace('MainScreen'), source: route.key });
     }, remaining);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      removeBootSplash();
+    };
   }, [navigation, route.key]);
 
   return (
     <View style={styles.page}>
-      {/* In the browser, Home is drawn ahead while the picture stands: hidden, and with none
-          of its effects run, so no timer starts. The shell that replaces the splash then
-          finds its styles, icon font and pictures ready and shows at once. */}
-      {Platform.OS === 'web' && (
-        <Activity mode="hidden">
-          <MainScreen />
-        </Activity>
-      )}
       <Image
         source={splashPicture}
         resizeMode="contain"
         style={styles.picture}
         accessibilityLabel="Ru-Vo"
+        onLoad={removeBootSplashAfterPaint}
         testID="splash-picture"
       />
     </View>

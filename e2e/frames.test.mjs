@@ -1,0 +1,108 @@
+// Every frame of the start and of a page's first opening, sampled inside the page on the
+// real clock: from navigation start to Home each frame shows the splash picture or Home,
+// and a page opened the first time draws its content in the frame it replaces the page
+// tapped on, with no blank body between them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
+import { PHONE, visibleButton, visibleText, webApp } from './support.mjs';
+
+const app = webApp();
+
+async function phone(cpu) {
+  const context = await app.browser.newContext({
+    viewport: PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await throttle(page, cpu);
+  await page.addInitScript(sampleFrames);
+  return page;
+}
+
+/** Loads the app and waits, on the real clock, until Home shows and the page is idle. */
+async function startedApp(cpu = 1) {
+  const page = await phone(cpu);
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+for (const cpu of [1, 4]) {
+  test(`at ${cpu}x CPU every frame from the first paint to Home shows the splash or Home`, async () => {
+    const page = await startedApp(cpu);
+    const frames = await framesSoFar(page);
+    const blank = frames.filter(([, what]) => what === null).map(([at]) => Math.round(at));
+    const home = frames.find(([, what]) => what === 'home')[0];
+    // The splash's 3 s count from the picture's first paint; the rest is the hand-off.
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const handOff = home - painted - 3000;
+    console.log(
+      `${cpu}x: ${frames.length} frames, picture painted at ${Math.round(painted)} ms, ` +
+        `Home first drawn at ${Math.round(home)} ms (hand-off ${Math.round(handOff)} ms)`,
+    );
+    assert.deepEqual(blank, [], 'frames without the splash picture or Home');
+    assert.equal(frames[0][1], 'splash');
+    await page.context().close();
+  });
+}
+
+const openings = [
+  {
+    name: 'Cari',
+    watch: { old: 'Properti Terbaru', next: 'Filter Cepat' },
+    open: (page) => page.getByRole('tab', { name: 'Cari' }).tap(),
+  },
+  {
+    name: 'a detail page',
+    watch: { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' },
+    open: (page) =>
+      page
+        .getByTestId('listing-card')
+        .locator('visible=true')
+        .first()
+        .getByRole('button', { name: 'Detail Unit' })
+        .tap(),
+  },
+  {
+    name: 'the owner dashboard',
+    before: async (page) => {
+      await page.getByRole('tab', { name: 'Profil' }).tap();
+      await visibleText(page, 'Tamu Ru-Vo').waitFor();
+    },
+    watch: { old: 'Tamu Ru-Vo', next: 'Tambah Properti Baru' },
+    open: (page) => visibleButton(page, 'Dashboard Owner').tap(),
+  },
+  {
+    name: 'an advertisement form',
+    before: async (page) => {
+      await page.getByRole('tab', { name: 'Profil' }).tap();
+      await visibleButton(page, 'Dashboard Administrator').tap();
+      await page.getByLabel('Username Admin', { exact: true }).fill('lupo');
+      await page.getByLabel('Password Admin', { exact: true }).fill('lupo580');
+      await visibleButton(page, 'Masuk Admin').tap();
+      await visibleText(page, 'Iklan PopUp').waitFor();
+    },
+    watch: { old: 'Iklan PopUp', next: 'Page - PopUp Hanya Beranda, Cari, Favorit' },
+    open: (page) => visibleText(page, 'Iklan PopUp').tap(),
+  },
+];
+
+for (const { name, before, watch, open } of openings) {
+  test(`the first opening of ${name} shows no frame without its content`, async () => {
+    const page = await startedApp();
+    await before?.(page);
+    const first = await sampleOpening(page, watch, () => open(page));
+    console.log(`${name}: first opening ${Math.round(first.ms)} ms, ${first.frames} frames`);
+    assert.equal(first.blank, 0, `${first.blank} blank frames of ${first.frames}`);
+    await page.context().close();
+  });
+}
