@@ -12,7 +12,9 @@ let registered = false;
  * builds only, and once. A browser that refuses (private window, no service workers)
  * simply runs online.
  */
-function registerOfflineWorker(): void {
+// offlineWorker.test.ts requires it afresh for each platform it plays.
+// ts-unused-exports:disable-next-line
+export function registerOfflineWorker(): void {
   if (registered || __DEV__ || Platform.OS !== 'web') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   registered = true;
