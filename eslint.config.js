@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const rawText = {
   name: 'react-native',
@@ -14,18 +15,32 @@ const paperControls = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
+  // JSON is no script (the web's *.web.* globs would take tsconfig.web.json for one).
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*', '**/*.json'] },
   {
-    // Build and benchmark scripts run in node.
-    files: ['scripts/**', 'bench/**'],
+    // Build and benchmark scripts and the test runner's settings run in node.
+    files: ['scripts/**', 'bench/**', 'jest.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A cycle through import() is a lazy boundary: nothing runs before the module loads.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-duplicates': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      // Our render helpers (renderRoute, renderBar, ...) return what their tests read.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {
@@ -44,9 +59,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages build their fields and buttons from the shared pieces in src/widgets and src/ui.
+    // Pages and widgets build their fields and buttons from the shared pieces; only those
+    // pieces draw Paper's controls.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/widgets/**', 'src/ui/AppButton.tsx'],
+    ignores: ['src/theme/**', 'src/**/{AppButton,TextField,Dropdown}.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [rawText, paperControls] }],
     },

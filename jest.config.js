@@ -1,3 +1,5 @@
+const { readdirSync, readFileSync } = require('fs');
+
 const esm = [
   '.pnpm',
   'react-native',
@@ -25,24 +27,67 @@ const babelJest = (transform) =>
 // to parse. Give each platform the base options with its own platform.
 const [, [, expoBabel]] = babelJest(require('jest-expo/jest-preset').transform);
 
-function platform(name) {
+const common = {
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')}))`,
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+// Where each suite runs. A `.test.ts` suite checks a pure module and runs once, in plain
+// node, unless what it checks loads React Native (Paper's theme, Animated, Expo's settings):
+// those are named below. A suite that presses the system back button, raises the keyboard
+// (each platform reports it its own way) or reads Platform.OS runs as Android and as iOS;
+// every other suite draws the same on both and runs as iOS.
+const loadsReactNative = [
+  'src/config.test.ts',
+  'src/screens/admin/adminLogin.test.ts',
+  'src/theme/appTheme.test.ts',
+  'src/ui/textScale.test.ts',
+  'src/widgets/stripMotion.web.test.ts',
+  'src/ui/offlineWorker.test.ts',
+];
+const suites = ['src', 'test'].flatMap((dir) =>
+  readdirSync(`${__dirname}/${dir}`, { recursive: true })
+    .filter((file) => /\.test\.tsx?$/.test(file))
+    .map((file) => `${dir}/${file}`),
+);
+const pure = suites.filter((file) => file.endsWith('.ts') && !loadsReactNative.includes(file));
+const differsByPlatform = suites.filter(
+  (file) =>
+    !pure.includes(file) &&
+    /test\/(systemBack|keyboard)'|Platform\.OS/.test(readFileSync(`${__dirname}/${file}`, 'utf8')),
+);
+const rooted = (files) => files.map((file) => `<rootDir>/${file}`);
+
+function platform(name, files) {
   const preset = `jest-expo/${name}`;
   const [pattern, [, { caller }]] = babelJest(require(`${preset}/jest-preset`).transform);
   return {
+    ...common,
     preset,
+    testMatch: rooted(files),
     transform: { [pattern]: ['babel-jest', { ...expoBabel, caller }] },
     setupFiles: ['<rootDir>/test/setup.ts'],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-    transformIgnorePatterns: [
-      `/node_modules/(?!(${esm.join('|')}))`,
-      '/node_modules/@react-native/babel-preset/',
-    ],
   };
 }
 
 module.exports = {
-  // Every test runs twice, as iOS and as Android, each with its own platform modules.
-  projects: [platform('ios'), platform('android')],
+  projects: [
+    {
+      ...common,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: rooted(pure),
+      transform: { '\\.[jt]sx?$': ['babel-jest', expoBabel] },
+    },
+    platform(
+      'ios',
+      suites.filter((file) => !pure.includes(file)),
+    ),
+    platform('android', differsByPlatform),
+  ],
   // A fresh checkout transforms React Native and Paper on first use: screen tests need
   // more than the default 5 s then, though they take well under a second once cached.
   testTimeout: 30_000,

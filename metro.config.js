@@ -1,16 +1,9 @@
 // Paper requires the 1.3 MB MaterialCommunityIcons font statically even though the app
 // hands it MaterialIcons; point every name of that import at our own icon component.
-const { execFileSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { adminSettingsCacheKey } = require('./adminSettings');
-
-// Every bundle (web export, phone export, dev server) ships the icon font cut down to the
-// glyphs that src/ uses: regenerate it from the source first.
-execFileSync(process.execPath, [path.join(__dirname, 'scripts/subset-icons.mjs')], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
 
 const config = getDefaultConfig(__dirname);
 const appIcon = path.resolve(__dirname, 'src/theme/AppIcon.tsx');

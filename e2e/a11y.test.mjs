@@ -86,7 +86,13 @@ test('every page a Profile entry opens, and the delete dialog', async () => {
     .getByTestId('profile-scroll')
     .locator('visible=true')
     .getByRole('button')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent));
+    // An icon's glyph (a private-use character) is hidden from screen readers: no name.
+    .evaluateAll((els) =>
+      els.map(
+        (el) =>
+          el.getAttribute('aria-label') ?? el.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(),
+      ),
+    );
   assert.ok(entries.length >= 9, `Profile entries: ${entries}`);
   for (const entry of entries) {
     await tapButton(page, entry);

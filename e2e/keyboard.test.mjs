@@ -28,7 +28,8 @@ const focused = (page) =>
     const box = el.getBoundingClientRect();
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name: el.getAttribute('aria-label') ?? el.textContent.trim(),
+      // An icon's glyph (a private-use character) is hidden from screen readers: no name.
+      name: el.getAttribute('aria-label') ?? el.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(),
       checked: el.getAttribute('aria-checked'),
       layer: layerName(el.closest('[role="dialog"], [role="menu"]')),
       inView: box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight,

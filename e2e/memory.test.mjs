@@ -63,13 +63,16 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   await back('Properti Terbaru');
   await cycle(DEPTH);
   await cycle(DEPTH);
+  const animations = () => page.evaluate(() => document.getAnimations().length);
   const timersBefore = await page.evaluate(() => window.__pendingTimers());
+  const animationsBefore = await animations();
   const heapBefore = await heapMB(cdp);
 
   const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const nodesBefore = await nodes();
   let atDepth;
   let timersAtDepth;
+  let animationsAtDepth;
   let heapAtDepth;
   let nodesAtDepth;
   const heapRounds = [];
@@ -77,12 +80,14 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
     await cycle(DEPTH, async () => {
       atDepth = await leftoverPages(page);
       timersAtDepth = await page.evaluate(() => window.__pendingTimers());
+      animationsAtDepth = await animations();
       heapAtDepth = await heapMB(cdp);
       nodesAtDepth = await nodes();
     });
     heapRounds.push((await heapMB(cdp)).toFixed(2));
   }
   const timersAfter = await page.evaluate(() => window.__pendingTimers());
+  const animationsAfter = await animations();
   const heapAfter = await heapMB(cdp);
   const left = await leftoverPages(page);
   const perPage = {
@@ -95,6 +100,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
       `pages in the DOM: ${atDepth} at depth ${DEPTH}, ${left} after ${ROUNDS * DEPTH} pushed and popped`,
       `pending timers (timeout/interval/frame): before ${JSON.stringify(timersBefore)}, ` +
         `at depth ${JSON.stringify(timersAtDepth)}, after ${JSON.stringify(timersAfter)}`,
+      `running-text animations: before ${animationsBefore}, at depth ${animationsAtDepth}, after ${animationsAfter}`,
       `JS heap: at boot ${heapAtBoot.toFixed(2)} MB, after warming up ${heapBefore.toFixed(2)} MB, at depth ${heapAtDepth.toFixed(2)} MB, ` +
         `after ${heapAfter.toFixed(2)} MB (${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %); ` +
         `after each round of ${DEPTH}: ${heapRounds.join(', ')} MB`,
@@ -102,7 +108,10 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
     ].join('\n'),
   );
   assert.equal(atDepth, DEPTH, 'every pushed page was on the stack');
-  assert.ok(total(timersAtDepth) >= total(timersBefore) + DEPTH, 'the pages ran their timers');
+  // A page starts its running text once laid out, which under the stopped clock happens
+  // only while the clock runs: not every pushed page has started by the time of the count.
+  assert.ok(animationsAtDepth > animationsBefore, 'the pages ran their running texts');
+  assert.equal(animationsAfter, animationsBefore, 'no animation outlives its page');
   assert.equal(left, 0, 'no detail or owner page remains in the DOM');
   assert.equal(total(timersAfter), total(timersBefore), 'no timer outlives its page');
   assert.ok(Math.abs(heapAfter - heapBefore) <= heapBefore * 0.1, 'heap within 10 %');

@@ -1,7 +1,8 @@
 // Cuts the MaterialIcons font down to the glyphs used under src/ (see iconNames.js) and
 // writes the subset font and its glyph map, which src/theme/AppIcon.tsx ships instead of
-// the whole set. metro.config.js runs this before every bundle (web and phones alike);
-// `npm run icons` runs it by hand. Files are rewritten only when their content changes.
+// the whole set. `npm run icons` runs it, and so do `npm start`, `npm run web` and
+// `npm run build:web` before they bundle; the font and map are committed, and a jest test
+// fails when they miss a glyph that src/ uses. Files are rewritten only when they change.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { relative } from 'node:path';

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import RuvoApp, { AppProviders } from '../src/app';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
+import { MESSAGE_MS } from '../src/ui/Messages';
 
 export * from '@testing-library/react-native';
 
@@ -38,16 +39,21 @@ export async function advance(ms: number) {
   });
 }
 
+/**
+ * Expects the bottom message `text` on screen now, then lets its time run out and checks it
+ * has gone, so the next message can show.
+ */
+export async function expectMessage(text: string) {
+  expect(screen.getByText(text)).toBeTruthy();
+  await advance(MESSAGE_MS + 300);
+  expect(screen.queryByText(text)).toBeNull();
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A drop-down: one control named with its label and the value it shows ("Area, Semua Area"). */
 export function dropdown(label: string) {
   return screen.getByRole('button', { name: new RegExp(`^${escaped(label)}, `) });
-}
-
-/** Whether a drop-down with this label is on screen. */
-export function hasDropdown(label: string): boolean {
-  return screen.queryByRole('button', { name: new RegExp(`^${escaped(label)}, `) }) !== null;
 }
 
 /** The value a drop-down shows, read from its accessible name. */

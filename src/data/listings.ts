@@ -1,22 +1,59 @@
+import type { DetailRoute } from '../navigation/routes';
 import type { IconName } from '../theme/AppIcon';
 
-export type Kategori = 'Kost' | 'Rumah Sewa' | 'Apartemen' | 'Kontrakan' | 'Komersial';
+export const listingIcon = {
+  bed: 'bed',
+  home: 'home',
+  apartment: 'apartment',
+  house: 'house',
+  shop: 'storefront',
+  hotel: 'hotel',
+} as const satisfies Record<string, IconName>;
 
-export type DetailRoute =
-  | 'KostDetailScreen'
-  | 'RumahSewaDetailScreen'
-  | 'ApartemenDetailScreen'
-  | 'KontrakanDetailScreen'
-  | 'KomersialDetailScreen';
+/**
+ * The categories, in display order: the name, its Home chip, its icon, and the stem of its
+ * page names (`KostDetailScreen`, `KostFormScreen`) and web paths (`detail-kost`,
+ * `form-kost`). A new category is an entry here, one in detailContent.ts and one in
+ * listingForms.ts; its pages, routes and web paths follow.
+ */
+export const kategoriList = [
+  { kategori: 'Kost', chip: 'Kost', icon: listingIcon.bed, rute: 'Kost', jalur: 'kost' },
+  {
+    kategori: 'Rumah Sewa',
+    chip: 'Rumah',
+    icon: listingIcon.home,
+    rute: 'RumahSewa',
+    jalur: 'rumah-sewa',
+  },
+  {
+    kategori: 'Apartemen',
+    chip: 'Apart.',
+    icon: listingIcon.apartment,
+    rute: 'Apartemen',
+    jalur: 'apartemen',
+  },
+  {
+    kategori: 'Kontrakan',
+    chip: 'Kontrakan',
+    icon: listingIcon.house,
+    rute: 'Kontrakan',
+    jalur: 'kontrakan',
+  },
+  {
+    kategori: 'Komersial',
+    chip: 'Komersial',
+    icon: listingIcon.shop,
+    rute: 'Komersial',
+    jalur: 'komersial',
+  },
+] as const;
+
+export type Kategori = (typeof kategoriList)[number]['kategori'];
 
 /** The detail page each category opens; every listing of a category opens the same page. */
-export const halamanDetail: Readonly<Record<Kategori, DetailRoute>> = {
-  Kost: 'KostDetailScreen',
-  'Rumah Sewa': 'RumahSewaDetailScreen',
-  Apartemen: 'ApartemenDetailScreen',
-  Kontrakan: 'KontrakanDetailScreen',
-  Komersial: 'KomersialDetailScreen',
-};
+export const halamanDetail = Object.freeze(
+  Object.fromEntries(kategoriList.map((k) => [k.kategori, `${k.rute}DetailScreen`])),
+) as Readonly<Record<Kategori, DetailRoute>>;
 
 interface ListingBase {
   readonly kategori: Kategori;
@@ -37,15 +74,6 @@ export interface CatalogueListing extends ListingBase {
   readonly hargaAngka: number;
   readonly tipe: string;
 }
-
-export const listingIcon = {
-  bed: 'bed',
-  home: 'home',
-  apartment: 'apartment',
-  house: 'house',
-  shop: 'storefront',
-  hotel: 'hotel',
-} as const satisfies Record<string, IconName>;
 
 function listing<T extends Omit<ListingBase, 'detail'>>(fields: T): T & { detail: DetailRoute } {
   return Object.freeze({ ...fields, detail: halamanDetail[fields.kategori] });

@@ -1,4 +1,4 @@
-import type { DetailRoute } from './listings';
+import type { DetailRoute } from '../navigation/routes';
 
 /** One of the sample owner's properties: its name, its place-and-price line and its page. */
 export interface OwnerProperty {

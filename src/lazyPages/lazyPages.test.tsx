@@ -22,7 +22,7 @@ function controlledLoad() {
   return { load, attempts };
 }
 
-const settle = () => act(async () => {});
+const settle = () => act(() => Promise.resolve());
 
 describe('pages loaded on first use', () => {
   it('loads a fetched page only when it is first drawn, then draws it at once', async () => {

@@ -74,7 +74,8 @@ export function lazyPage<P extends object>(
 export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnType<Pages[N]>>> {
   type Page = ComponentType<PropsOf<ReturnType<Pages[N]>>>;
   return lazyPage(() => {
-    const loaded = loadPages();
+    // A promise in the browser, the module itself on phones (./loadPages).
+    const loaded = loadPages() as Promise<typeof pagesModule> | typeof pagesModule;
     return loaded instanceof Promise
       ? loaded.then((chunk) => chunk.pages[name]() as Page)
       : (loaded.pages[name]() as Page);

@@ -16,11 +16,9 @@ import type * as ProfileScreenModule from '../screens/home/ProfileScreen';
 import type * as SearchScreenModule from '../screens/home/SearchScreen';
 import type * as OwnerDashboardScreenModule from '../screens/owner/OwnerDashboardScreen';
 import type * as ListingFormScreensModule from '../screens/owner/listingFormScreens';
-import type * as AboutScreenModule from '../screens/policy/AboutScreen';
 import type * as DeleteDataScreenModule from '../screens/policy/DeleteDataScreen';
 import type * as ManageDataScreenModule from '../screens/policy/ManageDataScreen';
-import type * as PrivacyPolicyScreenModule from '../screens/policy/PrivacyPolicyScreen';
-import type * as TermsScreenModule from '../screens/policy/TermsScreen';
+import type * as InfoScreenModule from '../screens/policy/InfoScreen';
 import type * as RenterDashboardScreenModule from '../screens/renter/RenterDashboardScreen';
 
 /**
@@ -29,20 +27,8 @@ import type * as RenterDashboardScreenModule from '../screens/renter/RenterDashb
  * pages fetched ahead are made ready one at a time, not in one long task.
  */
 export const pages = {
-  KostDetailScreen: () =>
-    (require('../screens/detail/detailScreens') as typeof DetailScreensModule).KostDetailScreen,
-  RumahSewaDetailScreen: () =>
-    (require('../screens/detail/detailScreens') as typeof DetailScreensModule)
-      .RumahSewaDetailScreen,
-  ApartemenDetailScreen: () =>
-    (require('../screens/detail/detailScreens') as typeof DetailScreensModule)
-      .ApartemenDetailScreen,
-  KontrakanDetailScreen: () =>
-    (require('../screens/detail/detailScreens') as typeof DetailScreensModule)
-      .KontrakanDetailScreen,
-  KomersialDetailScreen: () =>
-    (require('../screens/detail/detailScreens') as typeof DetailScreensModule)
-      .KomersialDetailScreen,
+  CategoryDetailScreen: () =>
+    (require('../screens/detail/detailScreens') as typeof DetailScreensModule).CategoryDetailScreen,
   OwnerDetailScreen: () =>
     (require('../screens/detail/OwnerDetailScreen') as typeof OwnerDetailScreenModule).default,
   RenterDashboardScreen: () =>
@@ -56,34 +42,14 @@ export const pages = {
     (require('../screens/auth/LengkapiBerkasScreen') as typeof LengkapiBerkasScreenModule).default,
   OwnerDashboardScreen: () =>
     (require('../screens/owner/OwnerDashboardScreen') as typeof OwnerDashboardScreenModule).default,
-  KostFormScreen: () =>
+  CategoryFormScreen: () =>
     (require('../screens/owner/listingFormScreens') as typeof ListingFormScreensModule)
-      .KostFormScreen,
-  RumahSewaFormScreen: () =>
-    (require('../screens/owner/listingFormScreens') as typeof ListingFormScreensModule)
-      .RumahSewaFormScreen,
-  ApartemenFormScreen: () =>
-    (require('../screens/owner/listingFormScreens') as typeof ListingFormScreensModule)
-      .ApartemenFormScreen,
-  KontrakanFormScreen: () =>
-    (require('../screens/owner/listingFormScreens') as typeof ListingFormScreensModule)
-      .KontrakanFormScreen,
-  KomersialFormScreen: () =>
-    (require('../screens/owner/listingFormScreens') as typeof ListingFormScreensModule)
-      .KomersialFormScreen,
+      .CategoryFormScreen,
   AdminDashboardScreen: () =>
     (require('../screens/admin/AdminDashboardScreen') as typeof AdminDashboardScreenModule).default,
-  AdPopupFormScreen: () =>
-    (require('../screens/admin/adFormScreens') as typeof AdFormScreensModule).AdPopupFormScreen,
-  AdRunningTextFormScreen: () =>
-    (require('../screens/admin/adFormScreens') as typeof AdFormScreensModule)
-      .AdRunningTextFormScreen,
-  AdSponsorFormScreen: () =>
-    (require('../screens/admin/adFormScreens') as typeof AdFormScreensModule).AdSponsorFormScreen,
-  AboutScreen: () => (require('../screens/policy/AboutScreen') as typeof AboutScreenModule).default,
-  PrivacyPolicyScreen: () =>
-    (require('../screens/policy/PrivacyPolicyScreen') as typeof PrivacyPolicyScreenModule).default,
-  TermsScreen: () => (require('../screens/policy/TermsScreen') as typeof TermsScreenModule).default,
+  AdKindFormScreen: () =>
+    (require('../screens/admin/adFormScreens') as typeof AdFormScreensModule).AdKindFormScreen,
+  InfoScreen: () => (require('../screens/policy/InfoScreen') as typeof InfoScreenModule).default,
   DeleteDataScreen: () =>
     (require('../screens/policy/DeleteDataScreen') as typeof DeleteDataScreenModule).default,
   ManageDataScreen: () =>

@@ -1,35 +1,24 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { pemilikContoh } from '../data/sampleOwner';
+import { adFormPages, detailPages, infoPages, listingFormPages, pathsOf } from './families';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The web path of every page; a route without one does not compile. */
 const paths = {
   SplashScreen: '',
   MainScreen: 'beranda',
-  KostDetailScreen: 'detail-kost',
-  RumahSewaDetailScreen: 'detail-rumah-sewa',
-  ApartemenDetailScreen: 'detail-apartemen',
-  KontrakanDetailScreen: 'detail-kontrakan',
-  KomersialDetailScreen: 'detail-komersial',
+  ...pathsOf(detailPages),
   OwnerDetailScreen: 'detail-owner',
   RenterDashboardScreen: 'dashboard-penyewa',
   BookingScreen: 'booking',
   DataAwalScreen: 'data-awal',
   LengkapiBerkasScreen: 'lengkapi-berkas',
   OwnerDashboardScreen: 'dashboard-owner',
-  KostFormScreen: 'form-kost',
-  RumahSewaFormScreen: 'form-rumah-sewa',
-  ApartemenFormScreen: 'form-apartemen',
-  KontrakanFormScreen: 'form-kontrakan',
-  KomersialFormScreen: 'form-komersial',
+  ...pathsOf(listingFormPages),
   AdminDashboardScreen: 'dashboard-administrator',
-  AdPopupFormScreen: 'iklan-popup',
-  AdRunningTextFormScreen: 'iklan-running-text',
-  AdSponsorFormScreen: 'iklan-sponsor',
-  AboutScreen: 'tentang',
-  PrivacyPolicyScreen: 'kebijakan-privasi',
-  TermsScreen: 'syarat-ketentuan',
+  ...pathsOf(adFormPages),
+  ...pathsOf(infoPages),
   DeleteDataScreen: 'hapus-data',
   ManageDataScreen: 'kelola-data',
   CrashTestScreen: 'uji-galat',

@@ -3,11 +3,20 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { DetailRoute } from '../data/listings';
+import type { kategoriList } from '../data/listings';
 import type { OwnerParams } from '../data/sampleOwner';
-import type { ListingFormRoute } from '../screens/owner/listingForms';
 
 type NoParams = undefined;
+
+type CategoryStem = (typeof kategoriList)[number]['rute'];
+
+/** A category's detail page. */
+export type DetailRoute = `${CategoryStem}DetailScreen`;
+/** A category's blank listing form. */
+export type ListingFormRoute = `${CategoryStem}FormScreen`;
+export type AdFormRoute = 'AdPopupFormScreen' | 'AdRunningTextFormScreen' | 'AdSponsorFormScreen';
+/** The read-only information pages. */
+export type InfoRoute = 'AboutScreen' | 'PrivacyPolicyScreen' | 'TermsScreen';
 
 /** Every page of the app and the parameters it is pushed with. */
 export type RootStackParamList = {
@@ -20,19 +29,17 @@ export type RootStackParamList = {
   LengkapiBerkasScreen: NoParams;
   OwnerDashboardScreen: NoParams;
   AdminDashboardScreen: NoParams;
-  AdPopupFormScreen: NoParams;
-  AdRunningTextFormScreen: NoParams;
-  AdSponsorFormScreen: NoParams;
-  AboutScreen: NoParams;
-  PrivacyPolicyScreen: NoParams;
-  TermsScreen: NoParams;
   DeleteDataScreen: NoParams;
   ManageDataScreen: NoParams;
   CrashTestScreen: NoParams;
-} & Record<DetailRoute, NoParams> &
-  Record<ListingFormRoute, NoParams>;
+} & Record<DetailRoute | ListingFormRoute | AdFormRoute | InfoRoute, NoParams>;
 
 export type RouteName = keyof RootStackParamList;
+
+/** What a page shared by a family of routes reads: the route it was opened as. */
+export interface FamilyPageProps<R extends RouteName> {
+  route: { name: R };
+}
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

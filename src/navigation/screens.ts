@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import MainScreen from '../screens/home/MainScreen';
 import SplashScreen from '../screens/splash/SplashScreen';
 import { later } from '../lazyPages/lazyPages';
+import { adFormPages, detailPages, infoPages, listingFormPages, screensOf } from './families';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
@@ -10,34 +11,23 @@ type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 /**
  * The route table: which page each route name shows. Only the splash and the shell are
  * start-up code; every other page is exported from lazyPages/pages.ts and bound here with
- * `later('XScreen')`, loaded the first time it is opened.
+ * `later('XScreen')`, loaded the first time it is opened. A family of routes that share one
+ * page (./families) comes in whole.
  */
 export const screens: ScreenTable = {
   SplashScreen,
   MainScreen,
-  KostDetailScreen: later('KostDetailScreen'),
-  RumahSewaDetailScreen: later('RumahSewaDetailScreen'),
-  ApartemenDetailScreen: later('ApartemenDetailScreen'),
-  KontrakanDetailScreen: later('KontrakanDetailScreen'),
-  KomersialDetailScreen: later('KomersialDetailScreen'),
+  ...screensOf(detailPages),
   OwnerDetailScreen: later('OwnerDetailScreen'),
   RenterDashboardScreen: later('RenterDashboardScreen'),
   BookingScreen: later('BookingScreen'),
   DataAwalScreen: later('DataAwalScreen'),
   LengkapiBerkasScreen: later('LengkapiBerkasScreen'),
   OwnerDashboardScreen: later('OwnerDashboardScreen'),
-  KostFormScreen: later('KostFormScreen'),
-  RumahSewaFormScreen: later('RumahSewaFormScreen'),
-  ApartemenFormScreen: later('ApartemenFormScreen'),
-  KontrakanFormScreen: later('KontrakanFormScreen'),
-  KomersialFormScreen: later('KomersialFormScreen'),
+  ...screensOf(listingFormPages),
   AdminDashboardScreen: later('AdminDashboardScreen'),
-  AdPopupFormScreen: later('AdPopupFormScreen'),
-  AdRunningTextFormScreen: later('AdRunningTextFormScreen'),
-  AdSponsorFormScreen: later('AdSponsorFormScreen'),
-  AboutScreen: later('AboutScreen'),
-  PrivacyPolicyScreen: later('PrivacyPolicyScreen'),
-  TermsScreen: later('TermsScreen'),
+  ...screensOf(adFormPages),
+  ...screensOf(infoPages),
   DeleteDataScreen: later('DeleteDataScreen'),
   ManageDataScreen: later('ManageDataScreen'),
   CrashTestScreen: later('CrashTestScreen'),

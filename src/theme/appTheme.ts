@@ -1,4 +1,5 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
+import Color from 'color';
 // Paper's DefaultTheme is its Material 3 light theme (imported by a name that production
 // bundles map to Paper's theming module rather than to its whole index).
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
@@ -7,13 +8,9 @@ import { colors } from './tokens';
 
 const SEED = colors.brand;
 
-function mix(baseHex: string, overHex: string, amount: number): string {
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
-  const out = [0, 1, 2].map((i) =>
-    Math.round(channel(baseHex, i) * (1 - amount) + channel(overHex, i) * amount),
-  );
-  return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
+/** `over` laid on `base` at `amount` (0 to 1), as Material 3 tints its elevated surfaces. */
+const mix = (base: string, over: string, amount: number) =>
+  Color(base).mix(Color(over), amount).hex().toLowerCase();
 
 function buildLight(): MD3Theme {
   const s = themeFromSourceColor(argbFromHex(SEED)).schemes.light;

@@ -169,10 +169,8 @@ describe('modal layers', () => {
     expect(layers).toHaveLength(1);
     expect(modal(layers[0]!)).toEqual(OPEN);
     expect(pagesHidden()).toEqual(['no-hide-descendants', true]);
-    act(() => {
-      // The backdrop ("Tutup"), or the layer's own way out where it has none.
-      fireEvent.press(screen.queryByLabelText(close) ?? screen.getByText(close));
-    });
+    // The backdrop ("Tutup"), or the layer's own way out where it has none.
+    fireEvent.press(screen.queryByLabelText(close) ?? screen.getByText(close));
     await advance(500);
     expect(layersWithRole(role)).toHaveLength(0);
     expect(pagesHidden()).toEqual(['auto', false]);

@@ -10,7 +10,7 @@ export const APP_CONTENT_ID = 'app-content';
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** The controls inside `root` that Tab reaches, in order. */
-export function tabbables(root: HTMLElement): HTMLElement[] {
+function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
       el.tabIndex >= 0 &&

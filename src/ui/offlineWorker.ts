@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /** How long after the shell first shows Home the worker is registered. */
-export const OFFLINE_WORKER_DELAY_MS = 3000;
+const OFFLINE_WORKER_DELAY_MS = 3000;
 
 let registered = false;
 
@@ -12,6 +12,8 @@ let registered = false;
  * builds only, and once. A browser that refuses (private window, no service workers)
  * simply runs online.
  */
+// offlineWorker.test.ts requires it afresh for each platform it plays.
+// ts-unused-exports:disable-next-line
 export function registerOfflineWorker(): void {
   if (registered || __DEV__ || Platform.OS !== 'web') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;

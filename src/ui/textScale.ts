@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
-export const MIN_TEXT_SCALE = 0.9;
-export const MAX_TEXT_SCALE = 1.15;
+const MIN_TEXT_SCALE = 0.9;
+const MAX_TEXT_SCALE = 1.15;
 
 /** The text scale the app draws with: the system's factor (1.0 when missing) clamped to 0.9–1.15. */
 export function clampTextScale(factor?: number | null): number {

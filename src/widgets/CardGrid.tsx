@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme/tokens';
 
-export const GRID_COLUMNS = 3;
+const GRID_COLUMNS = 3;
 
 /** A grid of three columns whatever the width; it grows with its page instead of scrolling. */
 export default function CardGrid({ children }: { children: ReactNode }) {

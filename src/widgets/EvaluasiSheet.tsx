@@ -9,15 +9,17 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Portal, TextInput } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
+import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
 import { useChoiceGroup } from '../ui/useChoiceGroup';
-import { kriteria, type Kriteria, type Nilai } from './rataRata';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
+import { kriteria, type Kriteria, type Nilai } from './evaluasi';
+import TextField from './TextField';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
 const DRAG_CLOSE_PX = 80;
@@ -111,29 +113,17 @@ export default function EvaluasiSheet({
               <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
             ))}
             <AppText style={styles.heading}>Komentar (Opsional)</AppText>
-            <TextInput
-              maxFontSizeMultiplier={0}
-              mode="outlined"
-              multiline
-              numberOfLines={3}
+            <TextField
+              label="Komentar (Opsional)"
+              labelAbove
+              kind="multiline"
+              lines={3}
               value={komentar}
               onChangeText={onKomentar}
-              placeholder="Cth: Bersih, Owner ramah, air lancar..."
-              accessibilityLabel="Komentar (Opsional)"
-              outlineColor={colors.border}
-              activeOutlineColor={colors.brand}
+              hint="Cth: Bersih, Owner ramah, air lancar..."
               style={styles.input}
             />
-            <Button
-              mode="contained"
-              buttonColor={colors.brand}
-              textColor={colors.white}
-              onPress={onKirim}
-              style={styles.send}
-              labelStyle={styles.sendLabel}
-            >
-              Kirim Evaluasi
-            </Button>
+            <AppButton label="Kirim Evaluasi" onPress={onKirim} style={styles.send} />
           </ScrollView>
         </Animated.View>
       </BackdropModal>
@@ -261,7 +251,6 @@ const styles = StyleSheet.create({
   star: { paddingHorizontal: 1 },
   rowValue: { width: 32, textAlign: 'right', fontSize: fontSizes.md },
   heading: { marginTop: spacing.md, marginBottom: spacing.xs, fontWeight: 'bold' },
-  input: { backgroundColor: colors.white, minHeight: 84, maxHeight: 96 },
-  send: { marginTop: spacing.lg, borderRadius: radii.sm },
-  sendLabel: { fontWeight: 'bold' },
+  input: { minHeight: 84, maxHeight: 96 },
+  send: { marginTop: spacing.lg },
 });

@@ -1,20 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
-import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { advance, expectMessage, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import EvaluasiWidget from './EvaluasiWidget';
+import { kriteria as KRITERIA } from './evaluasi';
 
 jest.useFakeTimers();
-
-const KRITERIA = [
-  'Kebersihan',
-  'Keramahan',
-  'Fasilitas',
-  'Air Bersih',
-  'Lingkungan',
-  'Kondisi Unit',
-];
 
 async function renderCard() {
   renderInProviders(<EvaluasiWidget judulEvaluasi="Evaluasi Unit Ini" />);
@@ -280,7 +272,7 @@ describe('EvaluasiWidget sheet', () => {
     expect(filledStars('Kondisi Unit')).toBe(4);
     await kirim();
     expect(screen.getByText('4.8 / 5.0')).toBeTruthy();
-    await advance(4000);
+    await expectMessage('Terima kasih! Rata-rata kamu: 5.0 / 5.0');
     expect(screen.getByText('Terima kasih! Rata-rata kamu: 4.8 / 5.0')).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import AppButton from '../ui/AppButton';
 import SectionTitle from './SectionTitle';
 import { useMessages } from '../ui/Messages';
 import EvaluasiSheet from './EvaluasiSheet';
-import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './rataRata';
+import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './evaluasi';
 
 const SKOR_AWAL = '4.8';
 const BINTANG = [1, 2, 3, 4, 5] as const;
@@ -59,20 +59,14 @@ export default function EvaluasiWidget({ judulEvaluasi }: Props) {
       <AppText style={styles.criteria}>
         Kebersihan • Keramahan • Fasilitas • Air Bersih • Lingkungan • Kondisi Unit
       </AppText>
-      <Button
-        // Paper's type leaves out the empty ref React gives before mounting.
-        touchableRef={opener as RefObject<View>}
-        mode="contained"
+      <AppButton
+        label={kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}
+        touchableRef={opener}
         icon="star"
-        accessibilityLabel={kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}
-        buttonColor={colors.accent}
-        textColor={colors.black}
+        tone="accent"
         onPress={bukaEvaluasi}
         style={styles.button}
-        labelStyle={styles.buttonLabel}
-      >
-        {kiriman ? 'Ubah Evaluasi Saya' : 'Beri Evaluasi - Tap Bintang'}
-      </Button>
+      />
       {kiriman && kiriman.komentar !== '' ? (
         <AppText style={styles.comment}>{`Komentar kamu: "${kiriman.komentar}"`}</AppText>
       ) : null}
@@ -104,7 +98,6 @@ const styles = StyleSheet.create({
   score: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.lg },
   stars: { flexDirection: 'row', marginTop: spacing.sm, gap: 2 },
   criteria: { marginTop: spacing.xs, color: colors.grey, fontSize: fontSizes.sm },
-  button: { marginTop: spacing.md, borderRadius: radii.sm },
-  buttonLabel: { fontWeight: 'bold' },
+  button: { marginTop: spacing.md },
   comment: { marginTop: spacing.sm, fontStyle: 'italic' },
 });

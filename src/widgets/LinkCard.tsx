@@ -6,17 +6,46 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
 interface Props {
-  /** Drawn at the left: an icon or an avatar. */
-  leading: ReactNode;
+  /** Drawn at the left: an icon or an avatar; none when absent. */
+  leading?: ReactNode;
   title: string;
   /** The line under the title; none when absent. */
   subtitle?: string;
-  onPress: () => void;
+  /** What a tap does; a card without it is a row of text, not a control. */
+  onPress?: () => void;
+  /** The chevron at the right; by default only a card that can be tapped has it. */
+  chevron?: boolean;
   testID?: string;
 }
 
-/** A white bordered card that opens a page: leading picture, title, line under it, chevron. */
-export default function LinkCard({ leading, title, subtitle, onPress, testID }: Props) {
+/** A white bordered card in a list: leading picture, title, line under it, chevron. */
+export default function LinkCard({
+  leading,
+  title,
+  subtitle,
+  onPress,
+  chevron = onPress !== undefined,
+  testID,
+}: Props) {
+  const content = (
+    <>
+      {leading}
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        {subtitle === undefined ? null : <AppText style={styles.subtitle}>{subtitle}</AppText>}
+      </View>
+      {chevron ? <AppIcon name="chevron-right" size={24} color={colors.grey} aria-hidden /> : null}
+    </>
+  );
+  if (onPress === undefined) {
+    // One text for screen readers: the title and the line under it.
+    const label = subtitle === undefined ? title : `${title}, ${subtitle}`;
+    return (
+      <View style={styles.card} accessible accessibilityLabel={label} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     // Named by all it shows: the title and the line under it.
     <Pressable
@@ -25,12 +54,7 @@ export default function LinkCard({ leading, title, subtitle, onPress, testID }: 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}
     >
-      {leading}
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        {subtitle === undefined ? null : <AppText style={styles.subtitle}>{subtitle}</AppText>}
-      </View>
-      <AppIcon name="chevron-right" size={24} color={colors.grey} />
+      {content}
     </Pressable>
   );
 }

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../navigation/routes';
-import type { Kategori, DetailRoute } from '../data/listings';
+import type { DetailRoute, StackNavigation } from '../navigation/routes';
+import type { Kategori } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 
-export const CARD_HEIGHT = 248;
+const CARD_HEIGHT = 248;
 
 interface Props {
   kategori: Kategori;

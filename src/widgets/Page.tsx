@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { colors, spacing } from '../theme/tokens';
 import type { IklanPage } from './runningText';
 import RuvoIklanBar from './RuvoIklanBar';
 import RuVoHeader from './RuVoHeader';
@@ -69,7 +69,32 @@ export default function Page({
   );
 }
 
+interface FormPageProps {
+  title: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A page of texts and fields of its own: the header scrolls away with them, over the
+ * theme background, with the standard padding and spacing.
+ */
+export function FormPage({ title, testID, children }: FormPageProps) {
+  return (
+    <Page
+      title={title}
+      header="scrolls"
+      background="theme"
+      contentStyle={styles.form}
+      testID={testID}
+    >
+      {children}
+    </Page>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
+  form: { padding: spacing.lg, gap: spacing.md },
 });

@@ -1,23 +1,18 @@
 import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
+import { detailContent } from '../screens/detail/detailContent';
 import PhotoZoomViewer from './PhotoZoomViewer';
 
 jest.useFakeTimers();
 
-const KOST = [
-  'Foto Profil Unit',
-  'Foto Kamar',
-  'Foto Kamar Mandi',
-  'Foto Dapur',
-  'Foto Parkir',
-  'Foto Depan',
-];
+const KOST = detailContent.KostDetailScreen.fotoUnit;
+const KONTRAKAN = detailContent.KontrakanDetailScreen.fotoUnit;
 
-async function open(photos: readonly string[], start: number, onClose = jest.fn()) {
+async function open(foto: readonly string[], fotoAwal: number, onClose = jest.fn()) {
   renderInProviders(
     <PhotoZoomViewer
-      photos={photos}
-      start={start}
+      foto={foto}
+      fotoAwal={fotoAwal}
       icon="home"
       hint="Cubit untuk Zoom • Geser untuk Pindah"
       onClose={onClose}
@@ -73,7 +68,7 @@ describe('PhotoZoomViewer', () => {
   });
 
   it('labels the thumbnails Profil, 1, 2, ... and jumps to the one tapped', async () => {
-    await open(['Foto Profil Unit', 'Foto Petak', 'Foto Kamar Mandi', 'Foto Dapur'], 0);
+    await open(KONTRAKAN, 0);
     expect(
       screen.getAllByRole('button', { name: /^Thumbnail / }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Thumbnail Profil', 'Thumbnail 1', 'Thumbnail 2', 'Thumbnail 3']);

@@ -12,9 +12,9 @@ import ZoomPanel from './ZoomPanel';
 
 export interface PhotoZoomViewerProps {
   /** One label per photo, at least one. */
-  photos: readonly string[];
+  foto: readonly string[];
   /** The photo shown first: the caller's selected photo when it opened the viewer. */
-  start: number;
+  fotoAwal: number;
   icon: IconName;
   hint: string;
   onClose: () => void;
@@ -25,16 +25,16 @@ export interface PhotoZoomViewerProps {
  * the caller's selection is never touched and nothing is handed back on closing.
  */
 export default function PhotoZoomViewer({
-  photos,
-  start,
+  foto,
+  fotoAwal,
   icon,
   hint,
   onClose,
 }: PhotoZoomViewerProps) {
-  const [index, setIndex] = useState(start);
+  const [index, setIndex] = useState(fotoAwal);
   const insets = useSafeAreaInsets();
   const canPrev = index > 0;
-  const canNext = index < photos.length - 1;
+  const canNext = index < foto.length - 1;
 
   return (
     <Portal>
@@ -57,11 +57,11 @@ export default function PhotoZoomViewer({
             <AppIcon name="close" size={26} color={colors.white} />
           </Pressable>
           <AppText numberOfLines={1} style={styles.title}>
-            {`${posisiFoto(index, photos.length)} - ${photos[index]}`}
+            {`${posisiFoto(index, foto.length)} - ${foto[index]}`}
           </AppText>
         </View>
         <View style={styles.stage}>
-          <ZoomPanel icon={icon} label={photos[index] ?? ''} hint={hint} />
+          <ZoomPanel icon={icon} label={foto[index] ?? ''} hint={hint} />
           <Arrow side="left" enabled={canPrev} onPress={() => setIndex(index - 1)} />
           <Arrow side="right" enabled={canNext} onPress={() => setIndex(index + 1)} />
         </View>
@@ -71,7 +71,7 @@ export default function PhotoZoomViewer({
           style={styles.strip}
           contentContainerStyle={[styles.thumbs, { paddingBottom: insets.bottom + spacing.md }]}
         >
-          {photos.map((photo, i) => {
+          {foto.map((photo, i) => {
             const current = i === index;
             return (
               <Pressable

@@ -7,7 +7,7 @@ import AppText from '../ui/AppText';
 /** The pages whose popups may draw a card. */
 const POPUP_PAGES: readonly string[] = ['Beranda', 'Cari', 'Favorit'];
 
-export function judulPopup(page: string, slot: string, title: string): string {
+function judulPopup(page: string, slot: string, title: string): string {
   return title === '' ? `Judul PopUp ${page} - Iklan ${slot}` : title;
 }
 

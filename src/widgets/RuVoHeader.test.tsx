@@ -1,6 +1,6 @@
 import { AccessibilityInfo, useWindowDimensions } from 'react-native';
 
-import { act, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
+import { advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
 import { headerHeight } from './headerHeight';
 import RuVoHeader from './RuVoHeader';
 
@@ -47,7 +47,7 @@ describe('RuVoHeader', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     // A page pushed over Home.
     renderRoute('AboutScreen');
-    await act(async () => {});
+    await advance(0);
     const [node, event] = focus.mock.calls[focus.mock.calls.length - 1];
     expect(event).toBe('focus');
     // The node focused is the heading's own text, not the block around title and tagline.

@@ -24,7 +24,7 @@ import { headerHeight } from './headerHeight';
 const headerPicture = require('../../assets/images/header_ruvo.png');
 const logoPicture = require('../../assets/images/logo_ruvo.png');
 
-export const TAGLINE = 'Hunian Kita, Cerita Kita.';
+const TAGLINE = 'Hunian Kita, Cerita Kita.';
 
 interface Props {
   title: string;

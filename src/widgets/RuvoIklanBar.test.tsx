@@ -40,11 +40,10 @@ const Stack = createNativeStackNavigator<Pages>();
 function setup() {
   const value = new Animated.Value(0);
   const control: { set?: (o: RunningTextOptions) => void } = {};
-  const distance = () => DISTANCE;
   function Probe() {
     const [options, setOptions] = useState<RunningTextOptions>({});
     control.set = setOptions;
-    useRunningText(value, distance, options);
+    useRunningText(value, DISTANCE, options);
     return null;
   }
   const stack = createNavigationContainerRef<Pages>();
@@ -101,6 +100,19 @@ describe('the running-text loop under another page, a tap and reduced motion', (
     strip.set({ paused: false });
     await advance(7500);
     expect(strip.read()).toBeCloseTo(where - DISTANCE / 2, -1);
+  });
+
+  it('paused during its 1 s wait, keeps the rest of the wait for when it is resumed', async () => {
+    const strip = setup();
+    await advance(600);
+    strip.set({ paused: true });
+    await advance(10_000);
+    expect(strip.read()).toBe(0);
+    strip.set({ paused: false });
+    await advance(380);
+    expect(strip.read()).toBe(0);
+    await advance(20 + 7500);
+    expect(strip.read()).toBeCloseTo(-DISTANCE / 2, -1);
   });
 
   it('stands at its start under reduced motion, and starts anew when that ends', async () => {

@@ -35,21 +35,17 @@ export default function RuvoIklanBar({ page }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const track = useRef<View>(null);
   const trackNode = useCallback(() => track.current, []);
-  const widths = useRef({ strip: 0, text: 0 });
-  const distance = useCallback(() => {
-    const { strip, text } = widths.current;
-    return strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
-  }, []);
+  const [strip, setStrip] = useState(0);
+  const [text, setText] = useState(0);
   const [paused, setPaused] = useState(false);
   const still = useReducedMotion();
+  // The loop starts once both have been laid out with a width.
+  const distance = strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
   useRunningText(offset, distance, { track: trackNode, paused, still });
 
   // A page hidden under another measures 0 wide; keep the sizes it was drawn with.
-  const onStrip = (e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.width > 0) widths.current.strip = e.nativeEvent.layout.width;
-  };
-  const onText = (e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.width > 0) widths.current.text = e.nativeEvent.layout.width;
+  const widthTo = (set: (width: number) => void) => (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) set(e.nativeEvent.layout.width);
   };
 
   return (
@@ -62,13 +58,13 @@ export default function RuvoIklanBar({ page }: Props) {
           aria-hidden
           testID="running-track"
         >
-          <AppText numberOfLines={1} style={styles.runText} onLayout={onText}>
+          <AppText numberOfLines={1} style={styles.runText} onLayout={widthTo(setText)}>
             {teksBerjalan(page)}
           </AppText>
         </Animated.View>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onLayout={onStrip}
+          onLayout={widthTo(setStrip)}
           onPress={() => setPaused((p) => !p)}
           accessibilityRole="button"
           accessibilityLabel={namaStrip(page)}

@@ -31,6 +31,8 @@ export interface TextFieldProps {
   label: string;
   /** The accessible name when it says more than the label (it contains the label). */
   accessibilityLabel?: string;
+  /** A heading above the field shows the label: the field keeps it as its name only. */
+  labelAbove?: boolean;
   value: string;
   onChangeText: (text: string) => void;
   /** Shown in the empty field. */
@@ -57,6 +59,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
   {
     label,
     accessibilityLabel,
+    labelAbove = false,
     value,
     onChangeText,
     hint,
@@ -84,7 +87,9 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       mode="outlined"
       // Paper draws the floating label in up to three layers; on the web the field's own
       // name says it once, so the drawn copies are hidden from screen readers.
-      label={Platform.OS === 'web' ? <Text aria-hidden>{label}</Text> : label}
+      label={
+        labelAbove ? undefined : Platform.OS === 'web' ? <Text aria-hidden>{label}</Text> : label
+      }
       accessibilityLabel={accessibilityLabel ?? label}
       value={value}
       onChangeText={onChangeText}

@@ -6,7 +6,8 @@ import { colors } from '../theme/tokens';
 import PhotoZoomViewer from './PhotoZoomViewer';
 
 interface Props {
-  photos: readonly string[];
+  /** One label per photo. */
+  foto: readonly string[];
   /** The page's selected photo; the viewer starts on it. */
   fotoAktif: number;
   icon: IconName;
@@ -20,14 +21,7 @@ interface Props {
  * A page's big light-green photo box. A tap anywhere opens the zoom viewer over the page
  * on the selected photo; closing it leaves the page's selection as it was.
  */
-export default function ZoomablePhotoBox({
-  photos,
-  fotoAktif,
-  icon,
-  hint,
-  style,
-  children,
-}: Props) {
+export default function ZoomablePhotoBox({ foto, fotoAktif, icon, hint, style, children }: Props) {
   const [zoomDari, setZoomDari] = useState<number | null>(null);
   const bukaZoom = () => setZoomDari(fotoAktif);
 
@@ -44,8 +38,8 @@ export default function ZoomablePhotoBox({
       </Pressable>
       {zoomDari === null ? null : (
         <PhotoZoomViewer
-          photos={photos}
-          start={zoomDari}
+          foto={foto}
+          fotoAwal={zoomDari}
           icon={icon}
           hint={hint}
           onClose={() => setZoomDari(null)}

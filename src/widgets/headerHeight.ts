@@ -1,5 +1,5 @@
 /** Windows wider than this get the short header. */
-export const WIDE_WINDOW = 600;
+const WIDE_WINDOW = 600;
 
 /** The header's height, status bar included: 120 on wide windows, 155 otherwise. */
 export function headerHeight(windowWidth: number): number {

@@ -1,20 +1,27 @@
-/** The twelve pages that carry a running-text bar, by the label the bar shows. */
-export const iklanPages = [
+import { type Kategori, kategoriList } from '../data/listings';
+
+/** The pages that carry a running-text bar, by the label the bar shows. */
+export type IklanPage =
+  | 'Beranda'
+  | 'Cari'
+  | 'Favorit'
+  | `Detail ${Kategori}`
+  | 'Detail Owner'
+  | 'Profil'
+  | 'Chat / Booking'
+  | 'Bantuan / Info';
+
+/** The twelve pages with a bar, in order: the tabs, each category's detail page, the rest. */
+export const iklanPages: readonly IklanPage[] = [
   'Beranda',
   'Cari',
   'Favorit',
-  'Detail Kost',
-  'Detail Rumah Sewa',
-  'Detail Apartemen',
-  'Detail Kontrakan',
-  'Detail Komersial',
+  ...kategoriList.map((k) => `Detail ${k.kategori}` as const),
   'Detail Owner',
   'Profil',
   'Chat / Booking',
   'Bantuan / Info',
-] as const;
-
-export type IklanPage = (typeof iklanPages)[number];
+];
 
 const PEMBUKA = '   Ru-Vo • Hunian Kita, Cerita Kita • ';
 const PESAN =

@@ -1,66 +1,56 @@
 import { Animated } from 'react-native';
 
-import { RunningLoop } from './runningLoop';
 import { createStripMotion } from './stripMotion.web';
 
-jest.useFakeTimers();
-
 const DISTANCE = 300;
-const LAP = 15_000 + 500;
 
-/** The browser build's loop on a stand-in for the strip's element. */
+/** The browser build's motion on a stand-in for the strip's element. */
 function setup() {
-  const animations: { cancel: jest.Mock; pause: jest.Mock }[] = [];
-  const node = {
-    animate: jest.fn((_keyframes: Keyframe[], _options: KeyframeAnimationOptions) => {
-      const animation = { cancel: jest.fn(), pause: jest.fn() };
-      animations.push(animation);
-      return animation;
-    }),
-  };
-  const loop = new RunningLoop(
-    createStripMotion(new Animated.Value(0), () => node),
-    () => DISTANCE,
-  );
-  loop.start();
-  return { node, animations, loop };
+  const animation = { pause: jest.fn(), play: jest.fn(), cancel: jest.fn(), currentTime: 0 };
+  const node = { animate: jest.fn((_k: Keyframe[], _o: KeyframeAnimationOptions) => animation) };
+  const motion = createStripMotion(new Animated.Value(0), () => node);
+  return { node, animation, motion };
 }
 
-const state = { covered: false, paused: false, still: false };
-
-const lap = (from: number, ms: number) => [
-  [{ transform: `translateX(${from}px)` }, { transform: `translateX(${-DISTANCE}px)` }],
-  { duration: ms, easing: 'linear', fill: 'forwards' },
-];
-
 describe('the running text in a browser', () => {
-  it('moves by one compositor animation per lap and asks for no frame of its own', () => {
+  it('is one endless compositor animation: 1 s, 15 s of moving, 0.5 s of rest', () => {
     const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
-    const { node } = setup();
-    jest.advanceTimersByTime(1000 + 3 * LAP - 100);
-    expect(node.animate.mock.calls).toEqual([lap(0, 15_000), lap(0, 15_000), lap(0, 15_000)]);
+    const { node, motion } = setup();
+    motion.start(DISTANCE);
+    expect(node.animate.mock.calls).toEqual([
+      [
+        [
+          { transform: 'translateX(0px)' },
+          { transform: `translateX(${-DISTANCE}px)`, offset: 15_000 / 15_500 },
+          { transform: `translateX(${-DISTANCE}px)` },
+        ],
+        { duration: 15_500, delay: 1000, iterations: Infinity, easing: 'linear' },
+      ],
+    ]);
     expect(frames).not.toHaveBeenCalled();
   });
 
-  it('holds its animation while covered and, uncovered, plays on from where the loop stands', () => {
-    const { node, animations, loop } = setup();
-    jest.advanceTimersByTime(1000 + 5000);
-    loop.set({ ...state, covered: true });
-    expect(animations[0].pause).toHaveBeenCalled();
-    jest.advanceTimersByTime(LAP);
+  it('pauses and plays that animation for a tap, and cancels it to stand at the start', () => {
+    const { node, animation, motion } = setup();
+    motion.start(DISTANCE);
+    motion.pause();
+    expect(animation.pause).toHaveBeenCalledTimes(1);
+    motion.play();
+    expect(animation.play).toHaveBeenCalledTimes(1);
+    motion.cancel();
+    expect(animation.cancel).toHaveBeenCalledTimes(1);
+    motion.pause();
+    expect(animation.pause).toHaveBeenCalledTimes(1);
     expect(node.animate).toHaveBeenCalledTimes(1);
-    loop.set(state);
-    expect(node.animate.mock.calls[1]).toEqual(lap(-DISTANCE / 3, 10_000));
   });
 
-  it('draws nothing more once it has ended', () => {
-    const idle = jest.getTimerCount();
-    const { node, animations, loop } = setup();
-    jest.advanceTimersByTime(1000 + 2000);
-    loop.end();
-    expect(animations[0].cancel).toHaveBeenCalled();
-    jest.advanceTimersByTime(3 * LAP);
-    expect(node.animate).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(idle);
+  it('plays on, after another page lay over it, where its time has got to', () => {
+    const { animation, motion } = setup();
+    motion.start(DISTANCE);
+    animation.currentTime = 4000;
+    motion.pause();
+    motion.play(20_000);
+    expect(animation.currentTime).toBe(24_000);
+    expect(animation.play).toHaveBeenCalledTimes(1);
   });
 });

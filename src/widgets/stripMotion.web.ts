@@ -1,38 +1,48 @@
 import type { Animated } from 'react-native';
 
-import type { StripMotion, TrackNode } from './stripMotion';
-
-export type { StripMotion, TrackNode } from './stripMotion';
+import {
+  RUN_LAP_MS,
+  RUN_SCROLL_MS,
+  RUN_START_MS,
+  type StripMotion,
+  type TrackNode,
+} from './runningLoop';
 
 interface Animatable {
   animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation;
 }
 
-const shift = (x: number) => ({ transform: `translateX(${x}px)` });
+const shift = (x: number) => `translateX(${x}px)`;
 
 /**
- * In the browser the text moves by a Web Animation of its transform, which the compositor
- * plays without the page's script: one animation per lap, holding its end while it rests.
+ * In the browser the loop is one endless Web Animation of the text's transform, which the
+ * compositor plays without the page's script: the rest is the lap's last keyframes. It is
+ * paused under another page: the browser would tick an animation of a hidden element on
+ * the main thread.
  */
 export function createStripMotion(_offset: Animated.Value, track?: TrackNode): StripMotion {
   let current: Animation | null = null;
-  const play = (from: number, to: number, ms: number) => {
-    const node = track?.() as Partial<Animatable> | null | undefined;
-    if (typeof node?.animate !== 'function') return;
-    current?.cancel();
-    current = node.animate([shift(from), shift(to)], {
-      duration: ms,
-      easing: 'linear',
-      fill: 'forwards',
-    });
-  };
   return {
-    move: play,
-    hold: (x) => play(x, x, 0),
-    stop() {
-      current?.pause();
+    start(distance) {
+      current?.cancel();
+      const node = track?.() as Partial<Animatable> | null | undefined;
+      if (typeof node?.animate !== 'function') return;
+      current = node.animate(
+        [
+          { transform: shift(0) },
+          { transform: shift(-distance), offset: RUN_SCROLL_MS / RUN_LAP_MS },
+          { transform: shift(-distance) },
+        ],
+        { duration: RUN_LAP_MS, delay: RUN_START_MS, iterations: Infinity, easing: 'linear' },
+      );
     },
-    end() {
+    pause: () => current?.pause(),
+    play(skipped = 0) {
+      if (!current) return;
+      if (skipped > 0) current.currentTime = Number(current.currentTime ?? 0) + skipped;
+      current.play();
+    },
+    cancel() {
       current?.cancel();
       current = null;
     },

@@ -15,18 +15,19 @@ beforeEach(() => {
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
+afterEach(() => jest.restoreAllMocks());
 
 const DISTANCE = 300;
 
-function setup(distance: () => number | null = () => DISTANCE) {
+function setup(distance: number | null = DISTANCE) {
   const value = new Animated.Value(0);
-  function Probe() {
-    useRunningText(value, distance);
+  function Probe({ d }: { d: number | null }) {
+    useRunningText(value, d);
     return null;
   }
-  const view = render(<Probe />);
+  const view = render(<Probe d={distance} />);
   const read = () => (value as unknown as { __getValue(): number }).__getValue();
-  return { read, unmount: view.unmount };
+  return { read, unmount: view.unmount, layOut: (d: number) => view.rerender(<Probe d={d} />) };
 }
 
 /** Timers pending with nothing of ours mounted (the test renderer keeps one of its own). */
@@ -59,14 +60,27 @@ describe('useRunningText', () => {
     expect(read()).toBeCloseTo(-DISTANCE / 2, -1);
   });
 
-  it('retries every 300 ms until the strip has been laid out', async () => {
-    let measured: number | null = null;
-    const { read } = setup(() => measured);
-    await afterFirstFrame(1000 + 900);
+  it('starts its 1 s wait when the strip has been laid out, and looks at no clock before', async () => {
+    const idle = await idleTimerCount();
+    const { read, layOut } = setup(null);
+    await afterFirstFrame(5000);
     expect(read()).toBe(0);
-    measured = DISTANCE;
-    await advance(300 + 7500);
-    expect(read()).toBeLessThan(0);
+    expect(jest.getTimerCount()).toBe(idle);
+    layOut(DISTANCE);
+    await advance(980);
+    expect(read()).toBe(0);
+    await advance(20 + 7500);
+    expect(read()).toBeCloseTo(-DISTANCE / 2, -1);
+  });
+
+  it('runs as one looped animation on the native driver', async () => {
+    setup();
+    await afterFirstFrame(1000 + 3 * 15_500);
+    expect(Animated.timing).toHaveBeenCalledTimes(1);
+    expect(Animated.timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: -DISTANCE, duration: 15_500, useNativeDriver: true }),
+    );
   });
 
   it.each([
@@ -127,7 +141,7 @@ describe('RuvoIklanBar', () => {
     await afterFirstFrame(1000 + 5000);
     expect(Animated.timing).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: -(2000 - 390), duration: 15000 }),
+      expect.objectContaining({ toValue: -(2000 - 390) }),
     );
     act(() => toggle.set?.(false));
     expect(jest.getTimerCount()).toBe(idle);

@@ -2,10 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
 import { usePageCovered } from '../ui/usePageCovered';
-import { type LoopState, RunningLoop } from './runningLoop';
-import { createStripMotion, type TrackNode } from './stripMotion';
-
-export { RUN_REST_MS, RUN_RETRY_MS, RUN_SCROLL_MS, RUN_START_MS } from './runningLoop';
+import type { StripMotion, TrackNode } from './runningLoop';
+import { createStripMotion } from './stripMotion';
 
 export interface RunningTextOptions {
   /** The moving element, which the web build animates itself. */
@@ -17,38 +15,53 @@ export interface RunningTextOptions {
 }
 
 /**
- * The running-text loop of a strip: after the first frame wait 1 s, then over and over
- * move the text linearly to its end in 15 s, rest 0.5 s and jump back. `distance` gives
- * how far to move, or null while the strip is not laid out yet. While another page lies
- * over the strip's page the timeline goes on undrawn. The loop ends, mid-move or mid-rest,
+ * The running-text loop of a strip, from the moment `distance` (how far the text moves)
+ * is known, that is once the strip has been laid out: wait 1 s, then over and over move
+ * the text linearly to its end in 15 s, rest 0.5 s and jump back. Under a page pushed over
+ * it nothing is drawn while the loop's time goes on. The loop ends, mid-move or mid-rest,
  * the moment its owner unmounts.
  */
 export function useRunningText(
   offset: Animated.Value,
-  distance: () => number | null,
+  distance: number | null,
   { track, paused = false, still = false }: RunningTextOptions = {},
 ): void {
-  const loop = useRef<RunningLoop | null>(null);
-  const state = useRef<LoopState>({ covered: false, paused, still });
+  const motion = useRef<StripMotion | null>(null);
+  /** Since when another page lies over the strip's page; null while it is on top. */
+  const coveredSince = useRef<number | null>(null);
+  const tapped = useRef(paused);
 
   useEffect(() => {
-    const running = new RunningLoop(createStripMotion(offset, track), distance);
-    loop.current = running;
-    const frame = requestAnimationFrame(() => running.start());
+    if (still) offset.setValue(0);
+    if (distance === null || still) return;
+    const running = createStripMotion(offset, track);
+    running.start(distance);
+    if (coveredSince.current !== null) {
+      coveredSince.current = Date.now();
+      running.pause();
+    }
+    motion.current = running;
     return () => {
-      cancelAnimationFrame(frame);
-      running.end();
-      loop.current = null;
+      running.cancel();
+      motion.current = null;
     };
-  }, [offset, distance, track]);
+  }, [offset, track, distance, still]);
 
   useEffect(() => {
-    state.current = { ...state.current, paused, still };
-    loop.current?.set(state.current);
-  }, [paused, still, offset, distance, track]);
+    tapped.current = paused;
+    if (coveredSince.current !== null) return;
+    if (paused) motion.current?.pause();
+    else motion.current?.play();
+  }, [paused, offset, track, distance, still]);
 
   usePageCovered((covered) => {
-    state.current = { ...state.current, covered };
-    loop.current?.set(state.current);
+    if (covered) {
+      coveredSince.current ??= Date.now();
+      motion.current?.pause();
+      return;
+    }
+    const since = coveredSince.current;
+    coveredSince.current = null;
+    if (since !== null && !tapped.current) motion.current?.play(Date.now() - since);
   });
 }

@@ -10,12 +10,12 @@ export interface Size {
   readonly height: number;
 }
 
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
 
 export const zoomAwal: Zoom = Object.freeze({ scale: 1, x: 0, y: 0 });
 
-export function clampScale(scale: number): number {
+function clampScale(scale: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 }
 

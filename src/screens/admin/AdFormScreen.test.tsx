@@ -4,6 +4,7 @@ import {
   advance,
   dropdown,
   dropdownValue,
+  expectMessage,
   fireEvent,
   renderRoute,
   screen,
@@ -123,10 +124,8 @@ describe('AdFormScreen', () => {
     }
     fireEvent.press(field(save));
     await advance(500);
-    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(save)).toBeNull();
-    await advance(4000);
-    expect(screen.queryByText(message)).toBeNull();
+    await expectMessage(message);
   });
 
   it('a date button opens the calendar on today; cancelling keeps what the button shows', async () => {

@@ -11,8 +11,8 @@ import AppButton from '../../ui/AppButton';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
+import LinkCard from '../../widgets/LinkCard';
 import AdminLoginDialog from './AdminLoginDialog';
-import AdminMenuEntry from './AdminMenuEntry';
 
 const figures = [
   ['12', 'Properti'],
@@ -122,23 +122,51 @@ export default function AdminDashboardScreen() {
       </View>
       <SectionTitle style={styles.section}>Kelola Iklan</SectionTitle>
       {adEntries.map(({ title, description, icon, route }) => (
-        <AdminMenuEntry
+        <LinkCard
           key={title}
+          leading={<EntryIcon icon={icon} opens />}
           title={title}
-          description={description}
-          icon={icon}
+          subtitle={description}
           onPress={() => navigation.push(route)}
         />
       ))}
       <SectionTitle style={styles.section}>Lainnya</SectionTitle>
       {moreEntries.map(({ title, icon }) => (
-        <AdminMenuEntry key={title} title={title} icon={icon} />
+        <LinkCard
+          key={title}
+          leading={<EntryIcon icon={icon} opens={false} />}
+          title={title}
+          onPress={doNothing}
+        />
       ))}
     </Page>
   );
 }
 
+// The further entries are buttons that do nothing yet.
+const doNothing = () => undefined;
+
+/** An entry's icon: on a green badge for the entries that open a page. */
+function EntryIcon({ icon, opens }: { icon: IconName; opens: boolean }) {
+  return (
+    <View style={opens ? styles.badge : styles.plain}>
+      <AppIcon name={icon} size={22} color={opens ? colors.white : colors.brand} aria-hidden />
+    </View>
+  );
+}
+
+const BADGE = 40;
+
 const styles = StyleSheet.create({
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: { width: BADGE, alignItems: 'center' },
   locked: { alignItems: 'center', padding: spacing.xl, gap: spacing.md },
   lockedTitle: { ...textStyles.bold, fontSize: fontSizes.xxl },
   centred: { textAlign: 'center' },

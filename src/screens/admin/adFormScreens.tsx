@@ -1,14 +1,8 @@
+import type { AdFormRoute, FamilyPageProps } from '../../navigation/routes';
 import AdFormScreen from './AdFormScreen';
-import { adForms, type AdKind } from './adForms';
+import { adForms } from './adForms';
 
 /** The form of one kind of advertisement: the shared form over that kind's content. */
-function adFormPage(kind: AdKind) {
-  const form = adForms[kind];
-  return function AdFormPage() {
-    return <AdFormScreen form={form} />;
-  };
+export function AdKindFormScreen({ route }: FamilyPageProps<AdFormRoute>) {
+  return <AdFormScreen form={adForms[route.name]} />;
 }
-
-export const AdPopupFormScreen = adFormPage('popup');
-export const AdRunningTextFormScreen = adFormPage('runningText');
-export const AdSponsorFormScreen = adFormPage('sponsor');

@@ -4,18 +4,32 @@ import { adForms, formatSlot, pesanSimpan, rentangIklan, slotChoices } from './a
 
 describe('advertisement forms', () => {
   it.each([
-    ['popup', 'Beranda', 'A', 'PopUp Beranda - Slot A tersimpan'],
-    ['popup', 'Favorit', 'C', 'PopUp Favorit - Slot C tersimpan'],
-    ['runningText', 'Chat / Booking', 'A', 'Running Text Chat / Booking tersimpan'],
-    ['sponsor', 'Detail Owner', 'D', 'Sponsor Detail Owner - Slot D tersimpan'],
+    ['AdPopupFormScreen', 'Beranda', 'A', 'PopUp Beranda - Slot A tersimpan'],
+    ['AdPopupFormScreen', 'Favorit', 'C', 'PopUp Favorit - Slot C tersimpan'],
+    ['AdRunningTextFormScreen', 'Chat / Booking', 'A', 'Running Text Chat / Booking tersimpan'],
+    ['AdSponsorFormScreen', 'Detail Owner', 'D', 'Sponsor Detail Owner - Slot D tersimpan'],
   ] as const)('the %s form saved for %s, slot %s: "%s"', (kind, page, slot, message) => {
     expect(pesanSimpan(adForms[kind], page, slot)).toBe(message);
   });
 
   it('offers the popup only on its three pages, the others on all twelve', () => {
-    expect(adForms.popup.pages).toEqual(['Beranda', 'Cari', 'Favorit']);
-    expect(adForms.runningText.pages).toEqual(iklanPages);
-    expect(adForms.sponsor.pages).toEqual(iklanPages);
+    expect(adForms.AdPopupFormScreen.pages).toEqual(['Beranda', 'Cari', 'Favorit']);
+    expect(adForms.AdRunningTextFormScreen.pages).toEqual(iklanPages);
+    expect(adForms.AdSponsorFormScreen.pages).toEqual(iklanPages);
+    expect(iklanPages).toEqual([
+      'Beranda',
+      'Cari',
+      'Favorit',
+      'Detail Kost',
+      'Detail Rumah Sewa',
+      'Detail Apartemen',
+      'Detail Kontrakan',
+      'Detail Komersial',
+      'Detail Owner',
+      'Profil',
+      'Chat / Booking',
+      'Bantuan / Info',
+    ]);
     expect(slotChoices.map(formatSlot)).toEqual(['Iklan A', 'Iklan B', 'Iklan C', 'Iklan D']);
   });
 

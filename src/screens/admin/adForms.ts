@@ -1,8 +1,6 @@
+import type { AdFormRoute } from '../../navigation/routes';
 import { iklanPages } from '../../widgets/runningText';
 import type { Rentang } from '../../widgets/tanggal';
-
-/** The three kinds of advertisement the app shows, one form each. */
-export type AdKind = 'popup' | 'runningText' | 'sponsor';
 
 export const slotChoices = ['A', 'B', 'C', 'D'] as const;
 export type Slot = (typeof slotChoices)[number];
@@ -39,8 +37,8 @@ export interface AdFormContent {
 export const LINK_HINT = 'https://...';
 
 /** The three advertisement forms: one layout, these differences. */
-export const adForms: Record<AdKind, AdFormContent> = {
-  popup: {
+export const adForms: Readonly<Record<AdFormRoute, AdFormContent>> = {
+  AdPopupFormScreen: {
     judul: 'Form Iklan PopUp',
     pageHeading: 'Page - PopUp Hanya Beranda, Cari, Favorit',
     pages: ['Beranda', 'Cari', 'Favorit'],
@@ -52,7 +50,7 @@ export const adForms: Record<AdKind, AdFormContent> = {
     simpanLabel: 'Simpan Iklan PopUp',
     pesan: 'PopUp',
   },
-  runningText: {
+  AdRunningTextFormScreen: {
     judul: 'Form Running Text',
     pageHeading: 'Page - 1 Page = 1 Running Text, Tanpa Slot',
     pages: iklanPages,
@@ -64,7 +62,7 @@ export const adForms: Record<AdKind, AdFormContent> = {
     simpanLabel: 'Simpan Running Text',
     pesan: 'Running Text',
   },
-  sponsor: {
+  AdSponsorFormScreen: {
     judul: 'Form Iklan Sponsor',
     pageHeading: 'Page',
     pages: iklanPages,

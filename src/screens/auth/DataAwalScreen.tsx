@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
-import { fontSizes, spacing, textStyles } from '../../theme/tokens';
+import { fontSizes, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
 import AppButton from '../../ui/AppButton';
-import Page from '../../widgets/Page';
+import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import NamaWaFields from './NamaWaFields';
 import { dataAwalLengkap } from './registrasi';
@@ -30,13 +30,7 @@ export default function DataAwalScreen() {
   };
 
   return (
-    <Page
-      title="Data Awal"
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="data-awal-scroll"
-    >
+    <FormPage title="Data Awal" testID="data-awal-scroll">
       <SectionTitle style={styles.title}>Tahap 1: Data Awal</SectionTitle>
       <AppText style={textStyles.caption}>
         Cukup isi 2 data ini dulu. Berkas lengkap bisa diisi nanti di Tahap 2.
@@ -47,12 +41,11 @@ export default function DataAwalScreen() {
       <AppText style={[textStyles.caption, styles.note]}>
         Hanya 2 data di Tahap 1. Gak ada field lain.
       </AppText>
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
   title: { fontSize: fontSizes.xxl },
   note: { textAlign: 'center' },
 });

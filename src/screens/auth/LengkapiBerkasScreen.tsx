@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
+import { colors, fontSizes, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';
 import AppButton from '../../ui/AppButton';
 import Dropdown from '../../widgets/Dropdown';
-import Page from '../../widgets/Page';
+import LinkCard from '../../widgets/LinkCard';
+import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import TextField from '../../widgets/TextField';
 import { popSetelahBerkas } from './registrasi';
@@ -47,13 +48,7 @@ export default function LengkapiBerkasScreen() {
   };
 
   return (
-    <Page
-      title="Lengkapi Berkas"
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="lengkapi-berkas-scroll"
-    >
+    <FormPage title="Lengkapi Berkas" testID="lengkapi-berkas-scroll">
       <SectionTitle style={styles.title}>Tahap 2: Lengkapi Berkas</SectionTitle>
       <AppText style={textStyles.caption}>
         Lengkapi data ini biar Owner lebih percaya. Bisa disimpan draft dulu kalau belum lengkap.
@@ -84,36 +79,18 @@ export default function LengkapiBerkasScreen() {
         onChangeText={setAlamat}
       />
       {/* Only a place for the photo: no file is chosen here. */}
-      <View
-        style={styles.upload}
-        accessible
-        accessibilityLabel="Upload Foto KTP, JPG / PNG, maks 2 MB"
-      >
-        <AppIcon name="upload-file" size={28} color={colors.brand} aria-hidden />
-        <View style={styles.uploadTexts}>
-          <AppText style={textStyles.bold}>Upload Foto KTP</AppText>
-          <AppText style={textStyles.caption}>JPG / PNG, maks 2 MB</AppText>
-        </View>
-        <AppIcon name="chevron-right" size={24} color={colors.grey} aria-hidden />
-      </View>
+      <LinkCard
+        leading={<AppIcon name="upload-file" size={28} color={colors.brand} aria-hidden />}
+        title="Upload Foto KTP"
+        subtitle="JPG / PNG, maks 2 MB"
+        chevron
+      />
       <AppButton label="Simpan & Selesai" onPress={() => void selesai()} />
       <AppButton label="Simpan Draft / Lanjut Nanti" tone="outline" onPress={simpanDraft} />
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
   title: { fontSize: fontSizes.xxl },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  uploadTexts: { flex: 1 },
 });

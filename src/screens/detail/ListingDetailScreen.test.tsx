@@ -1,5 +1,12 @@
-import { advance, fireEvent, renderRoute, screen, within } from '../../../test/render';
-import type { DetailRoute } from '../../data/listings';
+import {
+  advance,
+  expectMessage,
+  fireEvent,
+  renderRoute,
+  screen,
+  within,
+} from '../../../test/render';
+import type { DetailRoute } from '../../navigation/routes';
 
 jest.useFakeTimers();
 
@@ -219,11 +226,8 @@ describe('the Kost detail page', () => {
     ).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Hapus dari Favorit' }));
     expect(screen.getByRole('button', { name: 'Tambah ke Favorit' })).toBeTruthy();
-    expect(screen.getByText('Ditambah ke Favorit Unit ❤')).toBeTruthy();
     expect(screen.queryByText('Dihapus dari Favorit Unit')).toBeNull();
-    await advance(4000);
-    await advance(300);
-    expect(screen.queryByText('Ditambah ke Favorit Unit ❤')).toBeNull();
+    await expectMessage('Ditambah ke Favorit Unit ❤');
     expect(screen.getByText('Dihapus dari Favorit Unit')).toBeTruthy();
   });
 

@@ -32,7 +32,7 @@ export default function ListingDetailScreen({ content }: Props) {
   return (
     <Page title={content.judul} iklan={content.judul} contentStyle={styles.scroll}>
       <ZoomablePhotoBox
-        photos={fotoUnit}
+        foto={fotoUnit}
         fotoAktif={fotoAktif}
         icon={content.icon}
         hint="Cubit untuk Zoom • Geser untuk Pindah"

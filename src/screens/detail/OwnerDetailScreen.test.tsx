@@ -1,4 +1,11 @@
-import { advance, fireEvent, renderRoute, screen, within } from '../../../test/render';
+import {
+  advance,
+  expectMessage,
+  fireEvent,
+  renderRoute,
+  screen,
+  within,
+} from '../../../test/render';
 import { pemilikContoh } from '../../data/sampleOwner';
 
 jest.useFakeTimers();
@@ -115,18 +122,15 @@ describe('OwnerDetailScreen', () => {
   ])('"%s" shows its message and stays on the page', async (button, message) => {
     await openOwner();
     press(button);
-    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Detail Owner' })).toBeTruthy();
-    await advance(4300);
-    expect(screen.queryByText(message)).toBeNull();
+    await expectMessage(message);
   });
 
   it('toggles the heart with the owner messages, in order', async () => {
     await openOwner();
     press('Tambah ke Favorit');
     press('Hapus dari Favorit');
-    expect(screen.getByText('Ditambah ke Favorit Owner ❤')).toBeTruthy();
-    await advance(4300);
+    await expectMessage('Ditambah ke Favorit Owner ❤');
     expect(screen.getByText('Dihapus dari Favorit Owner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tambah ke Favorit' })).toBeTruthy();
   });

@@ -37,7 +37,7 @@ export default function OwnerDetailScreen({ route }: ScreenProps<'OwnerDetailScr
   return (
     <Page title="Detail Owner" iklan="Detail Owner" contentStyle={styles.scroll}>
       <ZoomablePhotoBox
-        photos={foto}
+        foto={foto}
         fotoAktif={fotoAktif}
         icon="person"
         hint="Cubit untuk Zoom - Geser untuk Pindah"

@@ -1,4 +1,5 @@
-import { type DetailRoute, listingIcon } from '../../data/listings';
+import { listingIcon } from '../../data/listings';
+import type { DetailRoute } from '../../navigation/routes';
 import type { IconName } from '../../theme/AppIcon';
 import type { IklanPage } from '../../widgets/runningText';
 

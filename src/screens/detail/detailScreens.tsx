@@ -1,17 +1,8 @@
-import type { DetailRoute } from '../../data/listings';
+import type { DetailRoute, FamilyPageProps } from '../../navigation/routes';
 import { detailContent } from './detailContent';
 import ListingDetailScreen from './ListingDetailScreen';
 
-/** The detail page of one category: the shared page over that category's content. */
-function detailPage(route: DetailRoute) {
-  const content = detailContent[route];
-  return function DetailPage() {
-    return <ListingDetailScreen content={content} />;
-  };
+/** A category's detail page: the shared page over the content of the route it opened as. */
+export function CategoryDetailScreen({ route }: FamilyPageProps<DetailRoute>) {
+  return <ListingDetailScreen content={detailContent[route.name]} />;
 }
-
-export const KostDetailScreen = detailPage('KostDetailScreen');
-export const RumahSewaDetailScreen = detailPage('RumahSewaDetailScreen');
-export const ApartemenDetailScreen = detailPage('ApartemenDetailScreen');
-export const KontrakanDetailScreen = detailPage('KontrakanDetailScreen');
-export const KomersialDetailScreen = detailPage('KomersialDetailScreen');

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { daftarUnitBeranda } from '../../data/listings';
-import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
+import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import CardGrid from '../../widgets/CardGrid';
+import ChipRow from '../../widgets/ChipRow';
 import ListingCard from '../../widgets/ListingCard';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
@@ -18,40 +17,16 @@ export default function HomeScreen() {
   const [kategori, setKategori] = useState('Semua');
   usePopupRotation('Beranda', HOME_POPUP_MS);
   const filtered = filterBeranda(daftarUnitBeranda, kategori);
-  const chip = useChoiceGroup(
-    'radio',
-    chipKategori.length,
-    chipKategori.findIndex((c) => c.label === kategori),
-    (i) => setKategori(chipKategori[i]?.label ?? 'Semua'),
-  );
 
   return (
     <Page title="Beranda" showBack={false} iklan="Beranda" contentStyle={styles.content}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="radiogroup"
+      <ChipRow
         accessibilityLabel="Kategori"
-      >
-        {chipKategori.map(({ label, icon }, i) => {
-          const selected = label === kategori;
-          const tint = selected ? colors.white : colors.brand;
-          return (
-            <Pressable
-              key={label}
-              {...chip(i)}
-              accessibilityLabel={label}
-              onPress={() => setKategori(label)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <AppIcon name={icon} size={16} color={tint} />
-              <AppText style={[styles.chipLabel, { color: tint }]}>{label}</AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        chips={chipKategori}
+        value={kategori}
+        onSelect={setKategori}
+        look="pill"
+      />
       <View style={styles.titleRow}>
         <SectionTitle style={styles.title}>Properti Terbaru</SectionTitle>
         <AppText style={styles.count}>{`${filtered.length} Properti`}</AppText>
@@ -67,21 +42,6 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingTop: spacing.xs },
-  chipRow: { marginHorizontal: -spacing.md },
-  chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 7,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    backgroundColor: colors.white,
-  },
-  chipSelected: { backgroundColor: colors.brand },
-  chipLabel: { fontWeight: 'bold', fontSize: fontSizes.md },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { advance, fireEvent, renderRoute, screen } from '../../../test/render';
+import { advance, fireEvent, renderRoute, screen, within } from '../../../test/render';
 import { spyOnSystemBack } from '../../../test/systemBack';
 
 jest.useFakeTimers();
@@ -33,11 +33,11 @@ describe('ProfileScreen', () => {
     await openProfile();
     expect(topTitle()).toBe('Profil');
     expect(screen.getByText('Tamu Ru-Vo')).toBeTruthy();
-    const labels = screen
+    const entries = screen
       .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((label) => ENTRIES.some(([entry]) => entry === label));
-    expect(labels).toEqual(ENTRIES.map(([entry]) => entry));
+      .map((b) => within(b).queryByText(/./)?.props.children)
+      .filter((text) => ENTRIES.some(([entry]) => entry === text));
+    expect(entries).toEqual(ENTRIES.map(([entry]) => entry));
   });
 
   it.each(ENTRIES)(

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteName, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
+import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 
 type MenuRoute = Extract<
@@ -49,24 +50,9 @@ export default function ProfileScreen() {
       </View>
       <AppText style={styles.name}>Tamu Ru-Vo</AppText>
       {menu.map(([label, route]) => (
-        <MenuEntry key={label} label={label} onPress={() => navigation.push(route)} />
+        <LinkCard key={label} title={label} onPress={() => navigation.push(route)} />
       ))}
     </Page>
-  );
-}
-
-/** One line of the menu: its label and a chevron; the whole line opens its page. */
-function MenuEntry({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
-      <AppText style={styles.entryLabel}>{label}</AppText>
-      <AppIcon name="chevron-right" size={22} color={colors.grey} />
-    </Pressable>
   );
 }
 
@@ -90,16 +76,4 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginBottom: spacing.sm,
   },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: spacing.lg,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pressed: { opacity: 0.7 },
-  entryLabel: { flex: 1, fontWeight: 'bold' },
 });

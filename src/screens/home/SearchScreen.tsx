@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { katalogCari } from '../../data/listings';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
-import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import CardGrid from '../../widgets/CardGrid';
+import ChipRow from '../../widgets/ChipRow';
 import Dropdown from '../../widgets/Dropdown';
 import ListingCard from '../../widgets/ListingCard';
 import Page from '../../widgets/Page';
@@ -24,48 +24,27 @@ import {
   pilihanTipe,
 } from './searchFilter';
 
+const chipsKategori = pilihanKategori.map((label) => ({ label }));
+
 /** The "Cari" tab: free text and four filters over the Search catalogue. */
 export default function SearchScreen() {
   const [filter, setFilter] = useState<FilterCari>(filterAwal);
   usePopupRotation('Cari', SEARCH_POPUP_MS);
   const hasil = cariUnit(katalogCari(), filter);
   const ubah = (change: Partial<FilterCari>) => setFilter((f) => ({ ...f, ...change }));
-  const chip = useChoiceGroup(
-    'radio',
-    pilihanKategori.length,
-    pilihanKategori.indexOf(filter.kategori),
-    (i) => ubah({ kategori: pilihanKategori[i] }),
-  );
 
   return (
     <Page title="Cari Hunian" showBack={false} iklan="Cari" contentStyle={styles.content}>
       <SearchField value={filter.cari} onChange={(cari) => ubah({ cari })} />
       <SectionTitle style={styles.label}>Filter Cepat</SectionTitle>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="radiogroup"
+      <ChipRow
         accessibilityLabel="Filter Cepat"
-      >
-        {pilihanKategori.map((kategori, i) => {
-          const selected = kategori === filter.kategori;
-          return (
-            <Pressable
-              key={kategori}
-              {...chip(i)}
-              accessibilityLabel={kategori}
-              onPress={() => ubah({ kategori })}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <AppText style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
-                {kategori}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+        chips={chipsKategori}
+        value={filter.kategori}
+        onSelect={(kategori) => ubah({ kategori })}
+        look="boxed"
+        style={styles.chipRow}
+      />
       <View style={styles.dropdowns}>
         <View style={styles.half}>
           <Dropdown
@@ -124,19 +103,7 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingTop: spacing.xs },
   label: { fontSize: fontSizes.body, marginTop: spacing.md, marginBottom: 0 },
-  chipRow: { marginHorizontal: -spacing.md, marginTop: spacing.xs },
-  chips: { gap: spacing.sm, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  chipSelected: { backgroundColor: colors.brand, borderColor: colors.brand },
-  chipLabel: { fontSize: fontSizes.xs, color: colors.black },
-  chipLabelSelected: { color: colors.white, fontWeight: 'bold' },
+  chipRow: { marginTop: spacing.xs },
   dropdowns: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   half: { flex: 1, minWidth: 0 },
   tipe: { marginTop: spacing.sm },

@@ -1,4 +1,4 @@
-import type { HomeListing, Kategori } from '../../data/listings';
+import { type HomeListing, type Kategori, kategoriList } from '../../data/listings';
 import type { IconName } from '../../theme/AppIcon';
 
 export interface ChipKategori {
@@ -11,11 +11,7 @@ export interface ChipKategori {
 /** The Home tab's category chips, in order. */
 export const chipKategori: readonly ChipKategori[] = [
   { label: 'Semua', icon: 'grid-view' },
-  { label: 'Kost', icon: 'bed', kategori: 'Kost' },
-  { label: 'Rumah', icon: 'home', kategori: 'Rumah Sewa' },
-  { label: 'Apart.', icon: 'apartment', kategori: 'Apartemen' },
-  { label: 'Kontrakan', icon: 'house', kategori: 'Kontrakan' },
-  { label: 'Komersial', icon: 'storefront', kategori: 'Komersial' },
+  ...kategoriList.map(({ chip, icon, kategori }) => ({ label: chip, icon, kategori })),
 ];
 
 /** The listings a chip shows, in list order. */

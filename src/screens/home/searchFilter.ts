@@ -1,14 +1,10 @@
-import type { CatalogueListing } from '../../data/listings';
+import { type CatalogueListing, type Kategori, kategoriList } from '../../data/listings';
 
 /** The category chips of the Search tab; the first means no filter. */
-export const pilihanKategori = [
+export const pilihanKategori: readonly ('Semua' | Kategori)[] = [
   'Semua',
-  'Kost',
-  'Rumah Sewa',
-  'Apartemen',
-  'Kontrakan',
-  'Komersial',
-] as const;
+  ...kategoriList.map((k) => k.kategori),
+];
 
 /** The "Area" choices; only five of the cities have a listing. */
 export const pilihanArea = [

@@ -6,6 +6,7 @@ import {
   advance,
   dropdown,
   dropdownValue,
+  expectMessage,
   fireEvent,
   renderHook,
   renderRoute,
@@ -36,12 +37,6 @@ async function choose(label: string, entry: string) {
   await advance(0);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   await advance(500);
-}
-
-/** Lets the message on screen run out, so the next one shows at once. */
-async function clearMessage() {
-  await advance(4500);
-  expect(message()).toBeNull();
 }
 
 async function openForm(route: ListingFormRoute = 'KostFormScreen') {
@@ -141,17 +136,14 @@ describe('ListingFormScreen', () => {
   it('"Simpan" asks for name and number, then for the photo, then shows the summary', async () => {
     await openForm();
     press('Simpan');
-    expect(screen.getByText('Isi Nama Kost dan No. WA dulu.')).toBeTruthy();
-    await clearMessage();
+    await expectMessage('Isi Nama Kost dan No. WA dulu.');
     type('Nama Kost', 'Kost Melati');
     type('Alamat Kost', 'Jl. Mawar');
     press('Simpan');
-    expect(screen.getByText('Isi Nama Kost dan No. WA dulu.')).toBeTruthy();
-    await clearMessage();
+    await expectMessage('Isi Nama Kost dan No. WA dulu.');
     type('No. WA Owner', '0812');
     press('Simpan');
-    expect(screen.getByText('Wajib isi Foto Profil Unit dulu bro.')).toBeTruthy();
-    await clearMessage();
+    await expectMessage('Wajib isi Foto Profil Unit dulu bro.');
 
     addProfilePhoto();
     for (const nama of ['AC', 'Kasur', 'AC', 'AC', 'CCTV'])

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { listingIcon } from '../../data/listings';
+import { kategoriList } from '../../data/listings';
 import type { StackNavigation } from '../../navigation/routes';
-import type { IconName } from '../../theme/AppIcon';
-import { spacing } from '../../theme/tokens';
+import AppIcon from '../../theme/AppIcon';
+import { colors, spacing } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
+import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
 import OwnerPropertyList from '../detail/OwnerPropertyList';
-import BookingRow from './BookingRow';
-import type { ListingFormRoute } from './listingForms';
 
 /** Fixed sample figures; they are not counted from the rows below. */
 const ringkasan: readonly (readonly [string, string])[] = [
@@ -20,13 +19,10 @@ const ringkasan: readonly (readonly [string, string])[] = [
   ['4.8', 'Rating'],
 ];
 
-const tambahProperti: readonly (readonly [string, IconName, ListingFormRoute])[] = [
-  ['Tambah Kost', listingIcon.bed, 'KostFormScreen'],
-  ['Tambah Rumah Sewa', listingIcon.home, 'RumahSewaFormScreen'],
-  ['Tambah Apartemen', listingIcon.apartment, 'ApartemenFormScreen'],
-  ['Tambah Kontrakan', listingIcon.house, 'KontrakanFormScreen'],
-  ['Tambah Komersial', listingIcon.shop, 'KomersialFormScreen'],
-];
+/** A button per category, opening its blank form. */
+const tambahProperti = kategoriList.map(
+  ({ kategori, icon, rute }) => [`Tambah ${kategori}`, icon, `${rute}FormScreen` as const] as const,
+);
 
 const bookingTerbaru: readonly (readonly [string, string])[] = [
   ['Yoga - Kost Ru-Vo Makassar', '1 Bulan - Menunggu Konfirmasi'],
@@ -62,14 +58,32 @@ export default function OwnerDashboardScreen() {
       <SectionTitle style={styles.heading}>Booking Terbaru</SectionTitle>
       <View style={styles.list}>
         {bookingTerbaru.map(([judul, keterangan]) => (
-          <BookingRow key={judul} judul={judul} keterangan={keterangan} />
+          <LinkCard key={judul} leading={<RenterAvatar />} title={judul} subtitle={keterangan} />
         ))}
       </View>
     </Page>
   );
 }
 
+const AVATAR = 40;
+
+function RenterAvatar() {
+  return (
+    <View style={styles.avatar}>
+      <AppIcon name="person" size={24} color={colors.brand} aria-hidden />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },

@@ -24,7 +24,7 @@ export type FacilityGroup = 'saranaDipilih' | 'prasaranaDipilih';
 export const BATAS_FOTO = 5;
 
 export const PESAN_FOTO_PENUH = 'Maksimal 5 foto.';
-export const PESAN_FOTO_PROFIL = 'Wajib isi Foto Profil Unit dulu bro.';
+const PESAN_FOTO_PROFIL = 'Wajib isi Foto Profil Unit dulu bro.';
 
 /** The form's text fields, in page order. */
 export function textSpecs(content: ListingFormContent): TextSpec[] {

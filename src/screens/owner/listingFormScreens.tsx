@@ -1,16 +1,8 @@
+import type { FamilyPageProps, ListingFormRoute } from '../../navigation/routes';
 import ListingFormScreen from './ListingFormScreen';
-import { type ListingFormRoute, listingForms } from './listingForms';
+import { listingForms } from './listingForms';
 
-/** The form page of one category: the shared form over that category's content. */
-function formPage(route: ListingFormRoute) {
-  const content = listingForms[route];
-  return function FormPage() {
-    return <ListingFormScreen content={content} />;
-  };
+/** A category's form page: the shared form over the content of the route it opened as. */
+export function CategoryFormScreen({ route }: FamilyPageProps<ListingFormRoute>) {
+  return <ListingFormScreen content={listingForms[route.name]} />;
 }
-
-export const KostFormScreen = formPage('KostFormScreen');
-export const RumahSewaFormScreen = formPage('RumahSewaFormScreen');
-export const ApartemenFormScreen = formPage('ApartemenFormScreen');
-export const KontrakanFormScreen = formPage('KontrakanFormScreen');
-export const KomersialFormScreen = formPage('KomersialFormScreen');

@@ -7,7 +7,7 @@ import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';
-import Page from '../../widgets/Page';
+import { FormPage } from '../../widgets/Page';
 
 /** "Hapus Data": asks first, then only reports that the request went out. */
 export default function DeleteDataScreen() {
@@ -29,13 +29,7 @@ export default function DeleteDataScreen() {
   };
 
   return (
-    <Page
-      title="Hapus Data"
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="scrolling-page"
-    >
+    <FormPage title="Hapus Data" testID="scrolling-page">
       <AppText style={styles.text}>
         Hapus data akan menghapus Nama, No. WA, berkas, dan riwayat booking kamu dari Ru-Vo.
         Tindakan ini tidak bisa dibatalkan.
@@ -46,12 +40,11 @@ export default function DeleteDataScreen() {
         style={styles.button}
         onPress={() => void hapus()}
       />
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
   text: { color: colors.grey, lineHeight: 21 },
   button: { marginTop: spacing.sm },
 });

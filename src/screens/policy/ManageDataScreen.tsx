@@ -5,7 +5,7 @@ import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import Page from '../../widgets/Page';
+import { FormPage } from '../../widgets/Page';
 
 /** What the app holds about the guest: fixed values, shown only. */
 const dataTamu: readonly { icon: IconName; title: string; value: string }[] = [
@@ -18,13 +18,7 @@ const dataTamu: readonly { icon: IconName; title: string; value: string }[] = [
 export default function ManageDataScreen() {
   const messages = useMessages();
   return (
-    <Page
-      title="Kelola Data"
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="scrolling-page"
-    >
+    <FormPage title="Kelola Data" testID="scrolling-page">
       {dataTamu.map(({ icon, title, value }) => (
         <View key={title} style={styles.row}>
           <AppIcon name={icon} size={24} color={colors.brand} />
@@ -39,12 +33,11 @@ export default function ManageDataScreen() {
         style={styles.button}
         onPress={() => messages.show('Data tersimpan.')}
       />
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

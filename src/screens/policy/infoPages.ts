@@ -1,3 +1,4 @@
+import type { InfoRoute } from '../../navigation/routes';
 import type { IklanPage } from '../../widgets/runningText';
 
 export interface InfoText {
@@ -16,8 +17,8 @@ const judul = (teks: string): InfoText => ({ teks, gaya: 'judul' });
 const baris = (...lines: string[]): InfoText => ({ teks: lines.join('\n') });
 
 /** The three read-only information pages, each one entry. */
-export const halamanInfo = {
-  about: {
+export const halamanInfo: Readonly<Record<InfoRoute, InfoContent>> = {
+  AboutScreen: {
     judul: 'Tentang Ru-Vo',
     iklan: 'Bantuan / Info',
     isi: [
@@ -38,7 +39,7 @@ export const halamanInfo = {
       { teks: 'Versi 1.0', gaya: 'abu' },
     ],
   },
-  privacy: {
+  PrivacyPolicyScreen: {
     judul: 'Kebijakan Privasi',
     isi: [
       judul('Data yang Kami Kumpulkan'),
@@ -56,7 +57,7 @@ export const halamanInfo = {
       ),
     ],
   },
-  terms: {
+  TermsScreen: {
     judul: 'Syarat & Ketentuan',
     isi: [
       judul('Aturan Umum'),
@@ -77,4 +78,4 @@ export const halamanInfo = {
       ),
     ],
   },
-} as const satisfies Record<string, InfoContent>;
+};

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailRoute } from '../../data/listings';
-import type { StackNavigation } from '../../navigation/routes';
+import type { DetailRoute, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import AppButton from '../../ui/AppButton';
 import LinkCard from '../../widgets/LinkCard';
-import Page from '../../widgets/Page';
+import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 
 interface BookingSaya {
@@ -52,13 +51,7 @@ export default function RenterDashboardScreen() {
   );
 
   return (
-    <Page
-      title="Dashboard Penyewa"
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="renter-dashboard-scroll"
-    >
+    <FormPage title="Dashboard Penyewa" testID="renter-dashboard-scroll">
       <View style={styles.profile}>
         <View style={styles.avatar}>
           <AppIcon name="person" size={32} color={colors.brand} aria-hidden />
@@ -100,14 +93,13 @@ export default function RenterDashboardScreen() {
         style={styles.section}
         onPress={() => navigation.push('BookingScreen')}
       />
-    </Page>
+    </FormPage>
   );
 }
 
 const AVATAR_RADIUS = 28;
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',

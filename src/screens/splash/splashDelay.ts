@@ -1,5 +1,5 @@
 /** How long the splash picture stands before the tab shell takes its place. */
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /**
  * When the splash picture was first painted, on the `performance.now()` clock: on the web

@@ -1,4 +1,4 @@
-import { kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './rataRata';
+import { kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './evaluasi';
 
 jest.useFakeTimers();
 

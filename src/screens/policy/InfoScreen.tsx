@@ -2,12 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
-import Page from '../../widgets/Page';
+import Page, { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
-import type { InfoContent } from './infoPages';
+import type { FamilyPageProps, InfoRoute } from '../../navigation/routes';
+import { halamanInfo } from './infoPages';
 
-/** A read-only page of fixed texts, drawn from its entry in the information table. */
-export default function InfoPage({ judul, iklan, isi }: InfoContent) {
+/** A read-only page of fixed texts, drawn from its route's entry in the information table. */
+export default function InfoScreen({ route }: FamilyPageProps<InfoRoute>) {
+  const { judul, iklan, isi } = halamanInfo[route.name];
   const body = isi.map(({ teks, gaya }) =>
     gaya === 'judul' ? (
       <SectionTitle key={teks} style={styles.judul}>
@@ -26,15 +28,9 @@ export default function InfoPage({ judul, iklan, isi }: InfoContent) {
       {body}
     </Page>
   ) : (
-    <Page
-      title={judul}
-      header="scrolls"
-      background="theme"
-      contentStyle={styles.content}
-      testID="scrolling-page"
-    >
+    <FormPage title={judul} testID="scrolling-page">
       {body}
-    </Page>
+    </FormPage>
   );
 }
 

@@ -1,7 +1,0 @@
-import { halamanInfo } from './infoPages';
-import InfoPage from './InfoPage';
-
-/** The "Kebijakan Privasi" page. */
-export default function PrivacyPolicyScreen() {
-  return <InfoPage {...halamanInfo.privacy} />;
-}
