@@ -47,6 +47,8 @@ const loadsReactNative = [
   'src/ui/textScale.test.ts',
   'src/widgets/stripMotion.web.test.ts',
   'src/ui/offlineWorker.test.ts',
+  'src/navigation/historyPlan.test.ts',
+  'src/navigation/linking.test.ts',
 ];
 const suites = ['src', 'test'].flatMap((dir) =>
   readdirSync(`${__dirname}/${dir}`, { recursive: true })
