@@ -22,7 +22,7 @@ export default function CrashScreen({ onRestart }: Props) {
       testID="crash-screen"
     >
       <StatusBar style="dark" />
-      <View style={styles.content}>
+      <View role="main" style={styles.content}>
         <Image source={iconPicture} style={styles.icon} accessibilityLabel="Ru-Vo" />
         <AppText accessibilityRole="header" style={styles.title}>
           Terjadi Kesalahan
