@@ -29,6 +29,16 @@ module.exports = defineConfig([
       // A cycle through import() is a lazy boundary: nothing runs before the module loads.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-duplicates': 'error',
+      // Packages first, then the app's own modules from the farthest to the nearest.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
       'react-hooks/exhaustive-deps': 'error',
     },
   },

@@ -3,10 +3,10 @@ import { type ComponentType, type FunctionComponent, useEffect, useState } from 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, textStyles } from '../theme/tokens';
-import AppText from '../ui/AppText';
 import AppButton from '../ui/AppButton';
-import type * as pagesModule from './pages';
+import AppText from '../ui/AppText';
 import { loadPages } from './loadPages';
+import type * as pagesModule from './pages';
 
 type Pages = typeof pagesModule.pages;
 // A page's props; pages that take none accept any.

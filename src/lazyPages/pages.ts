@@ -3,22 +3,22 @@
 // loads at start). A new page is added to the table below and bound in the route table with
 // `later('XScreen')` (./lazyPages).
 /* eslint-disable @typescript-eslint/no-require-imports -- each page is required on demand, below */
-import type * as AdminDashboardScreenModule from '../screens/admin/AdminDashboardScreen';
 import type * as AdFormScreensModule from '../screens/admin/adFormScreens';
+import type * as AdminDashboardScreenModule from '../screens/admin/AdminDashboardScreen';
 import type * as DataAwalScreenModule from '../screens/auth/DataAwalScreen';
 import type * as LengkapiBerkasScreenModule from '../screens/auth/LengkapiBerkasScreen';
 import type * as BookingScreenModule from '../screens/booking/BookingScreen';
 import type * as CrashTestScreenModule from '../screens/crash/CrashTestScreen';
-import type * as OwnerDetailScreenModule from '../screens/detail/OwnerDetailScreen';
 import type * as DetailScreensModule from '../screens/detail/detailScreens';
+import type * as OwnerDetailScreenModule from '../screens/detail/OwnerDetailScreen';
 import type * as FavoriteScreenModule from '../screens/favorite/FavoriteScreen';
 import type * as ProfileScreenModule from '../screens/home/ProfileScreen';
 import type * as SearchScreenModule from '../screens/home/SearchScreen';
-import type * as OwnerDashboardScreenModule from '../screens/owner/OwnerDashboardScreen';
 import type * as ListingFormScreensModule from '../screens/owner/listingFormScreens';
+import type * as OwnerDashboardScreenModule from '../screens/owner/OwnerDashboardScreen';
 import type * as DeleteDataScreenModule from '../screens/policy/DeleteDataScreen';
-import type * as ManageDataScreenModule from '../screens/policy/ManageDataScreen';
 import type * as InfoScreenModule from '../screens/policy/InfoScreen';
+import type * as ManageDataScreenModule from '../screens/policy/ManageDataScreen';
 import type * as RenterDashboardScreenModule from '../screens/renter/RenterDashboardScreen';
 
 /**

@@ -1,7 +1,7 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
-import { listenForLinks } from './linkSource';
 import type { LinkedPage } from './linking';
+import { listenForLinks } from './linkSource';
 import type { RootStackParamList } from './routes';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;

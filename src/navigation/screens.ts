@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { later } from '../lazyPages/lazyPages';
 import MainScreen from '../screens/home/MainScreen';
 import SplashScreen from '../screens/splash/SplashScreen';
-import { later } from '../lazyPages/lazyPages';
 import { adFormPages, detailPages, infoPages, listingFormPages, screensOf } from './families';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 

@@ -2,8 +2,8 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
-  type Role,
   Pressable,
+  type Role,
   ScrollView,
   StyleSheet,
   View,
@@ -12,12 +12,12 @@ import { Portal, useTheme } from 'react-native-paper';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
-import AppText from '../ui/AppText';
 import AppButton from '../ui/AppButton';
+import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
 import { geserBulan, geserHari, hariSama, mingguBulan, namaHari, namaHariMinggu } from './kalender';
-import TextField from './TextField';
 import { bacaKetikan, dalamRentang, type Rentang, tulisKetikan } from './tanggal';
+import TextField from './TextField';
 
 // The picker's own texts are those of the toolkit's default locale (English); the names
 // read to assistive technology are Indonesian and contain what is shown.

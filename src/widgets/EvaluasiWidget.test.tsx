@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
 import { advance, expectMessage, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
-import EvaluasiWidget from './EvaluasiWidget';
 import { kriteria as KRITERIA } from './evaluasi';
+import EvaluasiWidget from './EvaluasiWidget';
 
 jest.useFakeTimers();
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
-import AppText from '../ui/AppText';
 import AppButton from '../ui/AppButton';
-import SectionTitle from './SectionTitle';
+import AppText from '../ui/AppText';
 import { useMessages } from '../ui/Messages';
-import EvaluasiSheet from './EvaluasiSheet';
 import { type Kriteria, type Nilai, nilaiAwal, rataRata, satuDesimal } from './evaluasi';
+import EvaluasiSheet from './EvaluasiSheet';
+import SectionTitle from './SectionTitle';
 
 const SKOR_AWAL = '4.8';
 const BINTANG = [1, 2, 3, 4, 5] as const;

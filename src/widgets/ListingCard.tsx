@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DetailRoute, StackNavigation } from '../navigation/routes';
 import type { Kategori } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
+import type { DetailRoute, StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme/tokens';
-import type { IklanPage } from './runningText';
-import RuvoIklanBar from './RuvoIklanBar';
-import RuVoHeader from './RuVoHeader';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
+import type { IklanPage } from './runningText';
+import RuVoHeader from './RuVoHeader';
+import RuvoIklanBar from './RuvoIklanBar';
 
 const backgrounds = { page: colors.page, white: colors.white, theme: colors.themePage } as const;
 

@@ -12,8 +12,8 @@ import {
   screen,
   within,
 } from '../../test/render';
-import RuvoIklanBar from './RuvoIklanBar';
 import { teksBerjalan, teksSekali } from './runningText';
+import RuvoIklanBar from './RuvoIklanBar';
 import { type RunningTextOptions, useRunningText } from './useRunningText';
 
 jest.useFakeTimers();

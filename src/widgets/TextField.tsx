@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
   Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -8,7 +9,6 @@ import {
   // Nested in Paper's label, a plain text inherits its animated size and colour.
   // eslint-disable-next-line no-restricted-imports
   Text,
-  type TextInput as NativeTextInput,
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { act, advance, fireEvent, render, renderInProviders, screen } from '../../test/render';
-import RuvoIklanBar from './RuvoIklanBar';
 import { teksBerjalan, teksSponsor } from './runningText';
+import RuvoIklanBar from './RuvoIklanBar';
 import { useRunningText } from './useRunningText';
 
 jest.useFakeTimers();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import { colors, radii, spacing, textStyles } from '../../theme/tokens';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import AppButton from '../../ui/AppButton';
 import DateField from '../../widgets/DateField';
 import Dropdown from '../../widgets/Dropdown';
 import Page from '../../widgets/Page';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName, StackNavigation } from '../../navigation/routes';
 import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, spacing, textStyles } from '../../theme/tokens';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
-import AppButton from '../../ui/AppButton';
+import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
-import LinkCard from '../../widgets/LinkCard';
 import AdminLoginDialog from './AdminLoginDialog';
 
 const figures = [

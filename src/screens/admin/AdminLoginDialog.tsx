@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { type TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { settings } from '../../config';
 import { colors, fontSizes, spacing } from '../../theme/tokens';

@@ -2,7 +2,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 
 import { ADMIN_PASSWORD_MAX } from '../../../adminSettings';
 import { settings } from '../../config';
-import { PASSWORD_MAX, PESAN_KOSONG, PESAN_SALAH, periksaLogin } from './adminLogin';
+import { PASSWORD_MAX, periksaLogin, PESAN_KOSONG, PESAN_SALAH } from './adminLogin';
 
 jest.mock('@noble/hashes/pbkdf2.js', () => {
   const actual = jest.requireActual('@noble/hashes/pbkdf2.js');

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import { fontSizes, textStyles } from '../../theme/tokens';
+import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useMessages } from '../../ui/Messages';
-import AppButton from '../../ui/AppButton';
 import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import NamaWaFields from './NamaWaFields';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
-import AppText from '../../ui/AppText';
 import AppButton from '../../ui/AppButton';
+import AppText from '../../ui/AppText';
 
 // The app icon: the logo, sharp at any density.
 const iconPicture = require('../../../assets/images/icon_ruvo.png');

@@ -16,8 +16,8 @@ import { SEARCH_POPUP_MS, usePopupRotation } from '../../widgets/usePopupRotatio
 import SearchField from './SearchField';
 import {
   cariUnit,
-  type FilterCari,
   filterAwal,
+  type FilterCari,
   pilihanArea,
   pilihanHarga,
   pilihanKategori,

@@ -1,5 +1,5 @@
 import { katalogCari } from '../../data/listings';
-import { cariUnit, type FilterCari, filterAwal, pilihanTipe } from './searchFilter';
+import { cariUnit, filterAwal, type FilterCari, pilihanTipe } from './searchFilter';
 
 jest.useFakeTimers();
 

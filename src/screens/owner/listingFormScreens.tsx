@@ -1,6 +1,6 @@
 import type { FamilyPageProps, ListingFormRoute } from '../../navigation/routes';
-import ListingFormScreen from './ListingFormScreen';
 import { listingForms } from './listingForms';
+import ListingFormScreen from './ListingFormScreen';
 
 /** A category's form page: the shared form over the content of the route it opened as. */
 export function CategoryFormScreen({ route }: FamilyPageProps<ListingFormRoute>) {

@@ -9,8 +9,8 @@ import {
   hapusFotoGaleri,
   kosongkan,
   type ListingFormState,
-  PESAN_FOTO_PENUH,
   periksaSimpan,
+  PESAN_FOTO_PENUH,
   ringkasan,
   tambahFotoGaleri,
 } from './listingForm';

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../navigation/routes';
 import { advance, renderRoute, screen, within } from '../../../test/render';
+import type { RouteName } from '../../navigation/routes';
 
 jest.useFakeTimers();
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { FamilyPageProps, InfoRoute } from '../../navigation/routes';
 import { colors, fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import Page, { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
-import type { FamilyPageProps, InfoRoute } from '../../navigation/routes';
 import { halamanInfo } from './infoPages';
 
 /** A read-only page of fixed texts, drawn from its route's entry in the information table. */

@@ -5,8 +5,8 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/tokens';
 import { removeBootSplash, removeBootSplashAfterPaint } from './bootSplash';
-import { splashPaintedAt, splashRemaining } from './splashDelay';
 import { releaseNativeSplash } from './nativeSplash';
+import { splashPaintedAt, splashRemaining } from './splashDelay';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 
