@@ -119,6 +119,9 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   // The photo box names its photo once; the strip marks the tile of the photo shown.
   const box = await page.getByTestId('photo-box').locator('visible=true').ariaSnapshot();
   assert.equal(box.split('Foto Profil Unit').length - 1, 1, box);
+  // Its counter is read in words, not as the drawn "1 / 6".
+  assert.match(box, /Foto 1 dari 6/);
+  assert.doesNotMatch(box, /1 \/ 6/);
   const strip = page.getByTestId('photo-strip').locator('visible=true');
   assert.deepEqual(
     await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaCurrent)),
@@ -201,13 +204,18 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
       ['menuitem', 'Area'],
     );
     const first = (await focused(page)).name;
+    assert.equal(first, 'Semua Area, dipilih', 'the menu opens on the current option');
     await press(page, 'ArrowDown', 0);
     const second = (await focused(page)).name;
     assert.notEqual(second, first);
     await press(page, 'Enter');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'the name follows the choice');
     await press(page, 'Enter');
-    assert.equal((await focused(page)).role, 'menuitem');
+    assert.deepEqual(
+      [(await focused(page)).role, (await focused(page)).name],
+      ['menuitem', `${second}, dipilih`],
+      'the menu opens again on the new choice',
+    );
     await press(page, 'Escape');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'Escape returns focus');
 
