@@ -48,6 +48,17 @@ async function tabTo(page, wanted, { shift = false, max = 60 } = {}) {
   throw new Error(`no focus after ${max} presses; met ${[...new Set(seen)].join(', ')}`);
 }
 
+/** The names of the text fields in `scope`, split by whether they are marked required. */
+const fieldsByRequired = (scope) =>
+  scope.evaluate((root) => {
+    const split = { required: [], optional: [] };
+    for (const el of root.querySelectorAll('input, textarea')) {
+      const name = el.getAttribute('aria-label');
+      split[el.getAttribute('aria-required') === 'true' ? 'required' : 'optional'].push(name);
+    }
+    return split;
+  });
+
 const is = (role, name) => (f) => f.role === role && f.name === name;
 
 async function press(page, key, ms = 500) {
@@ -108,6 +119,9 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   // The photo box names its photo once; the strip marks the tile of the photo shown.
   const box = await page.getByTestId('photo-box').locator('visible=true').ariaSnapshot();
   assert.equal(box.split('Foto Profil Unit').length - 1, 1, box);
+  // Its counter is read in words, not as the drawn "1 / 6".
+  assert.match(box, /Foto 1 dari 6/);
+  assert.doesNotMatch(box, /1 \/ 6/);
   const strip = page.getByTestId('photo-strip').locator('visible=true');
   assert.deepEqual(
     await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaCurrent)),
@@ -190,13 +204,18 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
       ['menuitem', 'Area'],
     );
     const first = (await focused(page)).name;
+    assert.equal(first, 'Semua Area, dipilih', 'the menu opens on the current option');
     await press(page, 'ArrowDown', 0);
     const second = (await focused(page)).name;
     assert.notEqual(second, first);
     await press(page, 'Enter');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'the name follows the choice');
     await press(page, 'Enter');
-    assert.equal((await focused(page)).role, 'menuitem');
+    assert.deepEqual(
+      [(await focused(page)).role, (await focused(page)).name],
+      ['menuitem', `${second}, dipilih`],
+      'the menu opens again on the new choice',
+    );
     await press(page, 'Escape');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'Escape returns focus');
 
@@ -249,11 +268,12 @@ test('Profil, the administrator login, an advertisement form and both dates from
   await page.getByTestId('admin-login').waitFor();
   const user = await focused(page);
   assert.deepEqual([user.name, user.layer], ['Username Admin', 'Dashboard Admin']);
-  // A screen reader meets each field's name once: the field, not its drawn label too.
+  // A screen reader meets each field's name once: the field, not its drawn label too. Both
+  // are required: the login is refused while either is empty.
   const tree = await page.getByTestId('admin-login').ariaSnapshot();
   for (const name of ['Username Admin', 'Password Admin']) {
     const lines = tree.split('\n').map((line) => line.trim());
-    assert.ok(lines.includes(`- textbox "${name}"`), tree);
+    assert.ok(lines.includes(`- textbox "${name}" [required]`), tree);
     assert.equal(
       lines.filter((line) => line.startsWith('- text:') && line.includes(`${name} ${name}`)).length,
       0,
@@ -344,6 +364,10 @@ async function kostFormToSummary(page) {
   await page.keyboard.type('Kost Melati');
   await tabTo(page, (f) => f.name === 'No. WA Owner');
   await page.keyboard.type('0812-1111');
+  // The form refuses to save without these two; every other text may stay empty.
+  const fields = await fieldsByRequired(page.locator('body'));
+  assert.deepEqual(fields.required, ['Nama Kost', 'No. WA Owner']);
+  assert.ok(fields.optional.length >= 3, JSON.stringify(fields));
   for (const facility of ['AC', 'Kasur']) {
     const box = await tabTo(page, is('checkbox', facility));
     assert.equal(box.checked, 'false');

@@ -33,30 +33,46 @@ interface Props {
  * when long), and text-button actions. The dialog host draws the card around it.
  */
 export default function DialogCard({ title, icon, text, children, actions }: Props) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A window this narrow (a phone at 200 % zoom) puts the icon over a smaller title, with
+  // less padding and a shorter scrolling part, and wraps the actions, so that no word or
+  // button is cut and the card fits the window's height.
+  const narrow = width < NARROW_WINDOW;
   const ids = useContext(DialogIds);
   const heading = (
-    <Dialog.Title nativeID={ids.title} style={icon && styles.titleBeside}>
+    <Dialog.Title
+      nativeID={ids.title}
+      style={[
+        icon ? styles.titleBeside : narrow && styles.padNarrowTitle,
+        narrow && styles.titleNarrow,
+      ]}
+    >
       {title}
     </Dialog.Title>
   );
   return (
     <>
       {icon ? (
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, narrow && styles.titleRowNarrow]}>
           <AppIcon name={icon} size={24} color={colors.brand} />
           {heading}
         </View>
       ) : (
         heading
       )}
-      <ScrollView style={[styles.content, { maxHeight: height * 0.55 }]}>
+      <ScrollView
+        style={[
+          styles.content,
+          narrow && styles.padNarrow,
+          { maxHeight: height * (narrow ? 0.4 : 0.55) },
+        ]}
+      >
         <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
           {text}
         </AppText>
         {children}
       </ScrollView>
-      <Dialog.Actions>
+      <Dialog.Actions style={narrow && [styles.padNarrow, styles.actionsNarrow]}>
         {actions.map(({ label, tone = 'text', onPress }) => (
           <AppButton key={label} label={label} tone={tone} onPress={onPress} />
         ))}
@@ -65,9 +81,23 @@ export default function DialogCard({ title, icon, text, children, actions }: Pro
   );
 }
 
+/** Windows narrower than this get the narrow layout. */
+const NARROW_WINDOW = 300;
+const NARROW_PAD = 16;
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
+  padNarrow: { paddingHorizontal: NARROW_PAD },
   lead: { marginBottom: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
   titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
+  titleRowNarrow: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    paddingLeft: NARROW_PAD,
+    paddingRight: NARROW_PAD,
+  },
+  padNarrowTitle: { marginHorizontal: NARROW_PAD },
+  titleNarrow: { fontSize: 20, lineHeight: 26 },
+  actionsNarrow: { flexWrap: 'wrap', rowGap: spacing.sm },
 });

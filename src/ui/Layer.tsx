@@ -19,6 +19,8 @@ export interface LayerProps extends ViewProps {
   onBack?: () => void;
   /** The arrow keys move between the controls (menus). */
   arrows?: boolean;
+  /** The control focus starts on, by its place among them (a menu's current option). */
+  start?: number;
   /** On phones, the control that opened the layer: the screen reader's focus returns to it. */
   opener?: RefObject<View | null>;
   children: ReactNode;
@@ -40,6 +42,7 @@ export default function Layer({
   active = true,
   onBack,
   arrows = false,
+  start = 0,
   opener,
   children,
   ...view
@@ -56,7 +59,7 @@ export default function Layer({
     const node = ref.current;
     let release: (() => void) | undefined;
     if (Platform.OS === 'web') {
-      if (node) release = holdFocus(node as unknown as HTMLElement, id, arrows);
+      if (node) release = holdFocus(node as unknown as HTMLElement, id, arrows, start);
     } else if (node) {
       AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
     }
@@ -68,7 +71,7 @@ export default function Layer({
         AccessibilityInfo.sendAccessibilityEvent(openedBy, 'focus');
       }
     };
-  }, [active, arrows, id, takesBack, opener]);
+  }, [active, arrows, start, id, takesBack, opener]);
 
   const open = active && layers.some((l) => l.id === id);
   const covered = open && layers[layers.length - 1]?.id !== id;

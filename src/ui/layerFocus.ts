@@ -77,11 +77,16 @@ const ARROWS: Record<string, (i: number, n: number) => number> = {
 
 /**
  * Makes `content` modal on the web: what lies beside it becomes inert and hidden, focus
- * moves to its first control, Tab and Shift+Tab cycle inside it, and (with `arrows`) the
+ * moves to its control at `start` (the first when there is none there), Tab and Shift+Tab cycle inside it, and (with `arrows`) the
  * arrow keys move between its controls. The returned function undoes it all and gives
  * focus back to the control that had it before.
  */
-export function holdFocus(content: HTMLElement, id: number, arrows: boolean): () => void {
+export function holdFocus(
+  content: HTMLElement,
+  id: number,
+  arrows: boolean,
+  start = 0,
+): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const beside = besideLayer(content);
   beside.forEach(hide);
@@ -89,7 +94,8 @@ export function holdFocus(content: HTMLElement, id: number, arrows: boolean): ()
   const controls = () => (arrows ? menuItems(content) : tabbables(content));
   // Menu items are reached by script only, one at a time.
   if (arrows) controls().forEach((item) => (item.tabIndex = -1));
-  (controls()[0] ?? content).focus();
+  const first = controls();
+  (first[start] ?? first[0] ?? content).focus();
 
   const onKey = (event: KeyboardEvent) => {
     if (!isNewestLayer(id)) return;

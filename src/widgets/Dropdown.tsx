@@ -99,7 +99,7 @@ export default function Dropdown<T extends string>({
       {/* A layer like any other: back and Escape close the menu only, not what lies under it.
           For assistive technology it is a modal dialog holding the menu. */}
       <View role="dialog" aria-modal aria-label={name}>
-        <Layer onBack={close} role="menu" aria-label={name} arrows>
+        <Layer onBack={close} role="menu" aria-label={name} arrows start={options.indexOf(value)}>
           {options.map((option) => (
             <Menu.Item
               key={option}

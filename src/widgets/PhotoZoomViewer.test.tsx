@@ -32,6 +32,9 @@ const highlighted = () =>
     .filter((b) => b.props.accessibilityState.selected)
     .map((b) => b.props.accessibilityLabel);
 
+/** The counter is drawn for the eye; screen readers get it in words instead. */
+const drawn = { includeHiddenElements: true };
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('PhotoZoomViewer', () => {
@@ -42,7 +45,7 @@ describe('PhotoZoomViewer', () => {
     ['only', ['Foto Profil Unit'], 0, '1 / 1 - Foto Profil Unit', true, true, 'Thumbnail Profil'],
   ])('opened on the %s photo', async (_where, photos, start, title, prevOff, nextOff, current) => {
     await open(photos, start);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title, drawn)).toBeTruthy();
     expect(screen.getByText(photos[start])).toBeTruthy();
     expect(screen.getByText('Cubit untuk Zoom • Geser untuk Pindah')).toBeTruthy();
     expect(disabled(prev())).toBe(prevOff);
@@ -53,18 +56,20 @@ describe('PhotoZoomViewer', () => {
   it('steps with the arrows and stops at both ends', async () => {
     await open(KOST, 0);
     fireEvent.press(prev());
-    expect(screen.getByText('1 / 6 - Foto Profil Unit')).toBeTruthy();
+    expect(screen.getByText('1 / 6 - Foto Profil Unit', drawn)).toBeTruthy();
     fireEvent.press(next());
-    expect(screen.getByText('2 / 6 - Foto Kamar')).toBeTruthy();
+    expect(screen.getByText('2 / 6 - Foto Kamar', drawn)).toBeTruthy();
+    expect(screen.getByText('Foto 2 dari 6: Foto Kamar')).toHaveProp('aria-live', 'polite');
+    expect(screen.queryByText('2 / 6 - Foto Kamar')).toBeNull();
     expect(disabled(prev())).toBe(false);
     for (let i = 0; i < 4; i++) fireEvent.press(next());
-    expect(screen.getByText('6 / 6 - Foto Depan')).toBeTruthy();
+    expect(screen.getByText('6 / 6 - Foto Depan', drawn)).toBeTruthy();
     expect(disabled(next())).toBe(true);
     fireEvent.press(next());
-    expect(screen.getByText('6 / 6 - Foto Depan')).toBeTruthy();
+    expect(screen.getByText('6 / 6 - Foto Depan', drawn)).toBeTruthy();
     expect(highlighted()).toEqual(['Thumbnail 5']);
     fireEvent.press(prev());
-    expect(screen.getByText('5 / 6 - Foto Parkir')).toBeTruthy();
+    expect(screen.getByText('5 / 6 - Foto Parkir', drawn)).toBeTruthy();
   });
 
   it('labels the thumbnails Profil, 1, 2, ... and jumps to the one tapped', async () => {
@@ -73,12 +78,12 @@ describe('PhotoZoomViewer', () => {
       screen.getAllByRole('button', { name: /^Thumbnail / }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Thumbnail Profil', 'Thumbnail 1', 'Thumbnail 2', 'Thumbnail 3']);
     fireEvent.press(thumb('3'));
-    expect(screen.getByText('4 / 4 - Foto Dapur')).toBeTruthy();
+    expect(screen.getByText('4 / 4 - Foto Dapur', drawn)).toBeTruthy();
     expect(disabled(next())).toBe(true);
     fireEvent.press(thumb('3'));
-    expect(screen.getByText('4 / 4 - Foto Dapur')).toBeTruthy();
+    expect(screen.getByText('4 / 4 - Foto Dapur', drawn)).toBeTruthy();
     fireEvent.press(thumb('Profil'));
-    expect(screen.getByText('1 / 4 - Foto Profil Unit')).toBeTruthy();
+    expect(screen.getByText('1 / 4 - Foto Profil Unit', drawn)).toBeTruthy();
     expect(disabled(prev())).toBe(true);
   });
 

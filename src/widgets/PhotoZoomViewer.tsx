@@ -7,7 +7,8 @@ import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import Layer from '../ui/Layer';
-import { labelThumbnail, posisiFoto, shownState } from './photoLabels';
+import SpokenText from '../ui/SpokenText';
+import { labelThumbnail, posisiFoto, posisiFotoDibaca, shownState } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
 
 export interface PhotoZoomViewerProps {
@@ -56,9 +57,10 @@ export default function PhotoZoomViewer({
           >
             <AppIcon name="close" size={26} color={colors.white} />
           </Pressable>
-          <AppText numberOfLines={1} style={styles.title}>
+          <AppText numberOfLines={1} style={styles.title} aria-hidden>
             {`${posisiFoto(index, foto.length)} - ${foto[index]}`}
           </AppText>
+          <SpokenText live>{`${posisiFotoDibaca(index, foto.length)}: ${foto[index]}`}</SpokenText>
         </View>
         <View style={styles.stage}>
           <ZoomPanel icon={icon} label={foto[index] ?? ''} hint={hint} />

@@ -44,6 +44,8 @@ export interface TextFieldProps {
   kind?: TextFieldKind;
   /** Visible lines of a multi-line field; longer texts scroll inside it. */
   lines?: number;
+  /** The form refuses to go on while this field is empty. */
+  required?: boolean;
   /** Masks the text, with an eye control that shows it. */
   secure?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -67,6 +69,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
     compact = false,
     kind = 'text',
     lines = 1,
+    required = false,
     secure = false,
     returnKeyType,
     onSubmitEditing,
@@ -91,6 +94,8 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
         labelAbove ? undefined : Platform.OS === 'web' ? <Text aria-hidden>{label}</Text> : label
       }
       accessibilityLabel={accessibilityLabel ?? label}
+      // React Native has no required state on phones; the web's input carries it.
+      {...(required && Platform.OS === 'web' ? { 'aria-required': true } : null)}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}

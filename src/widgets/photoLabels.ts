@@ -15,6 +15,11 @@ export function posisiFoto(index: number, count: number): string {
   return `${index + 1} / ${count}`;
 }
 
+/** "Foto 2 dari 6": the photo's place as a screen reader says it. */
+export function posisiFotoDibaca(index: number, count: number): string {
+  return `Foto ${index + 1} dari ${count}`;
+}
+
 /**
  * The state of the tile or thumbnail of the photo shown: on the web the current one (a
  * button's selected state does not reach the browser); phones read the selected state.

@@ -62,6 +62,7 @@ export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
         label="Username Admin"
         icon="person"
         compact
+        required
         value={username}
         onChangeText={setUsername}
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -72,6 +73,7 @@ export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
         label="Password Admin"
         icon="lock"
         compact
+        required
         secure
         value={password}
         onChangeText={setPassword}

@@ -19,6 +19,7 @@ export default function NamaWaFields({ nama, wa, onNama, onWa }: Props) {
         label="Nama Lengkap"
         hint="Isi nama kamu"
         icon="person"
+        required
         value={nama}
         onChangeText={onNama}
         onSubmitEditing={() => waField.current?.focus()}
@@ -29,6 +30,7 @@ export default function NamaWaFields({ nama, wa, onNama, onWa }: Props) {
         hint="08xxxxxxxxxx"
         icon="phone"
         kind="phone"
+        required
         value={wa}
         onChangeText={onWa}
         returnKeyType="done"

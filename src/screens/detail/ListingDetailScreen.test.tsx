@@ -139,6 +139,8 @@ async function openPage(route: DetailRoute) {
 
 const photoBox = () => within(screen.getByTestId('photo-box'));
 const tile = (label: string) => screen.getByRole('button', { name: label });
+/** The counter is drawn for the eye; screen readers get it in words instead. */
+const drawn = { includeHiddenElements: true };
 
 describe('the detail pages', () => {
   it.each(pages)('%s shows its own content', async (route, page) => {
@@ -163,7 +165,8 @@ describe('the detail pages', () => {
         i === 0 ? 2 : 1,
       );
       expect(photoBox().getAllByText(label)).toHaveLength(1);
-      expect(photoBox().getByText(`${i + 1} / ${page.foto.length}`)).toBeTruthy();
+      expect(photoBox().getByText(`${i + 1} / ${page.foto.length}`, drawn)).toBeTruthy();
+      expect(photoBox().getByText(`Foto ${i + 1} dari ${page.foto.length}`)).toBeTruthy();
       expect(tile(tiles[i]).props.accessibilityState.selected).toBe(true);
     }
     expect(screen.queryByRole('button', { name: `Foto ${page.foto.length}` })).toBeNull();
@@ -187,12 +190,14 @@ describe('the Kost detail page', () => {
     expect(
       photoBox().getAllByText('Foto Profil Unit', { includeHiddenElements: true }),
     ).toHaveLength(2);
-    expect(photoBox().getByText('1 / 6')).toBeTruthy();
+    expect(photoBox().getByText('1 / 6', drawn)).toBeTruthy();
     expect(photoBox().getByText('Tap untuk Zoom')).toBeTruthy();
     fireEvent.press(tile('Foto 5'));
     expect(photoBox().queryByText('Foto Profil Unit', { includeHiddenElements: true })).toBeNull();
     expect(photoBox().getByText('Foto Depan')).toBeTruthy();
-    expect(photoBox().getByText('6 / 6')).toBeTruthy();
+    expect(photoBox().getByText('6 / 6', drawn)).toBeTruthy();
+    expect(photoBox().getByText('Foto 6 dari 6')).toBeTruthy();
+    expect(photoBox().queryByText('6 / 6')).toBeNull();
     expect(photoBox().getByText('Tap untuk Zoom')).toBeTruthy();
     fireEvent.press(tile('Profil'));
     expect(
@@ -204,18 +209,18 @@ describe('the Kost detail page', () => {
     await openPage('KostDetailScreen');
     fireEvent.press(tile('Foto 2'));
     fireEvent.press(screen.getByTestId('photo-box'));
-    expect(await screen.findByText('3 / 6 - Foto Kamar Mandi')).toBeTruthy();
+    expect(await screen.findByText('3 / 6 - Foto Kamar Mandi', drawn)).toBeTruthy();
     expect(screen.getByText('Cubit untuk Zoom • Geser untuk Pindah')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Foto berikutnya' }));
-    expect(screen.getByText('4 / 6 - Foto Dapur')).toBeTruthy();
+    expect(screen.getByText('4 / 6 - Foto Dapur', drawn)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup zoom' }));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
     expect(photoBox().getByText('Foto Kamar Mandi')).toBeTruthy();
-    expect(photoBox().getByText('3 / 6')).toBeTruthy();
+    expect(photoBox().getByText('3 / 6', drawn)).toBeTruthy();
     expect(tile('Foto 2').props.accessibilityState.selected).toBe(true);
 
     fireEvent.press(screen.getByTestId('photo-box'));
-    expect(await screen.findByText('3 / 6 - Foto Kamar Mandi')).toBeTruthy();
+    expect(await screen.findByText('3 / 6 - Foto Kamar Mandi', drawn)).toBeTruthy();
   });
 
   it('toggles the heart with a message each time, the second after the first', async () => {

@@ -8,10 +8,11 @@ import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
+import SpokenText from '../../ui/SpokenText';
 import EvaluasiWidget from '../../widgets/EvaluasiWidget';
 import FavoriteButton from '../../widgets/FavoriteButton';
 import Page from '../../widgets/Page';
-import { posisiFoto } from '../../widgets/photoLabels';
+import { posisiFoto, posisiFotoDibaca } from '../../widgets/photoLabels';
 import PhotoStrip from '../../widgets/PhotoStrip';
 import SectionTitle from '../../widgets/SectionTitle';
 import ZoomablePhotoBox from '../../widgets/ZoomablePhotoBox';
@@ -39,7 +40,10 @@ export default function ListingDetailScreen({ content }: Props) {
       >
         <AppIcon name={content.icon} size={72} color={colors.brand} />
         <AppText style={styles.photoLabel}>{fotoUnit[fotoAktif]}</AppText>
-        <AppText style={styles.position}>{posisiFoto(fotoAktif, fotoUnit.length)}</AppText>
+        <AppText style={styles.position} aria-hidden>
+          {posisiFoto(fotoAktif, fotoUnit.length)}
+        </AppText>
+        <SpokenText>{posisiFotoDibaca(fotoAktif, fotoUnit.length)}</SpokenText>
         {fotoAktif === 0 ? (
           // The photo's own label above already says it to screen readers.
           <View style={[styles.badge, styles.badgeProfile]} aria-hidden>

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { spacing } from '../../theme/tokens';
 import Dropdown from '../../widgets/Dropdown';
 import TextField from '../../widgets/TextField';
-import { textSpecs } from './listingForm';
+import { textSpecs, WAJIB } from './listingForm';
 import type { ChoiceSpec, FieldKey, ListingFormContent, TextKey, TextSpec } from './listingForms';
 
 interface Props {
@@ -80,6 +80,7 @@ function Field({ spec, compact, value, onIsi, inputRef, next, onNext }: FieldPro
       label={spec.label}
       kind={spec.input}
       compact={compact}
+      required={WAJIB.includes(spec.key)}
       lines={multiline ? 2 : undefined}
       value={value}
       onChangeText={(text) => onIsi(spec.key, text)}

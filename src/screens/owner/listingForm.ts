@@ -90,7 +90,8 @@ export function kosongkan(content: ListingFormContent, state: ListingFormState):
   };
 }
 
-const WAJIB: readonly TextKey[] = ['nama', 'noWa'];
+/** The texts a form cannot be saved without. */
+export const WAJIB: readonly TextKey[] = ['nama', 'noWa'];
 
 /**
  * Why the form cannot be saved yet, checked in order: the name or the WhatsApp number
