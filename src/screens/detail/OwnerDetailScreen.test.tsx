@@ -8,6 +8,8 @@ import {
 } from '../../../test/render';
 import { pemilikContoh } from '../../data/sampleOwner';
 
+const drawn = { includeHiddenElements: true };
+
 jest.useFakeTimers();
 
 const FOTO = [
@@ -107,11 +109,13 @@ describe('OwnerDetailScreen', () => {
     }
     press('Foto 3');
     fireEvent.press(screen.getByTestId('photo-box'));
-    // "Foto Properti 2" is the fourth photo.
-    expect(await screen.findByText('4 / 6 - Foto Properti 2')).toBeTruthy();
+    // "Foto Properti 2" is the fourth photo; the drawn title is for the eye, the reader
+    // hears it spoken.
+    expect(await screen.findByText('4 / 6 - Foto Properti 2', drawn)).toBeTruthy();
+    expect(screen.getByText('Foto 4 dari 6: Foto Properti 2')).toBeTruthy();
     expect(screen.getByText('Cubit untuk Zoom - Geser untuk Pindah')).toBeTruthy();
     press('Foto sebelumnya');
-    expect(screen.getByText('3 / 6 - Foto Properti 1')).toBeTruthy();
+    expect(screen.getByText('3 / 6 - Foto Properti 1', drawn)).toBeTruthy();
     press('Tutup zoom');
     expect(photoBox().getByText('Foto Properti 2')).toBeTruthy();
   });
