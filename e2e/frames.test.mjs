@@ -30,6 +30,7 @@ async function startedApp(cpu = 1) {
   await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
     timeout: 30_000,
   });
+  await page.waitForResponse(/\/pages-[0-9a-f]+\.js$/);
   await page.waitForLoadState('networkidle');
   return page;
 }

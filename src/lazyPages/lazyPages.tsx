@@ -102,13 +102,19 @@ export function useFetchAheadWhenIdle(): void {
         );
       });
     };
-    readyFrom([...everyPage]);
+    // Home's first taps come first: the chunk's script, run right as Home appears, would
+    // hold the main thread while the user reaches for a chip.
+    const start = setTimeout(() => readyFrom([...everyPage]), FETCH_AHEAD_DELAY_MS);
     return () => {
       stopped = true;
+      clearTimeout(start);
       cancel();
     };
   }, []);
 }
+
+/** How long after Home shows the fetch ahead begins. */
+const FETCH_AHEAD_DELAY_MS = 600;
 
 /** How long the fetch ahead waits at most for an idle moment. */
 const IDLE_WAIT_MS = 1000;
