@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { type NativeSyntheticEvent, Platform, type View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
-type KeyEvent = NativeSyntheticEvent<{ key: string }> & { key?: string };
+import { type KeyEvent, keyOf } from './keys';
 
 const STEPS: Record<string, (i: number, n: number) => number> = {
   ArrowRight: (i, n) => (i + 1) % n,
@@ -42,7 +42,7 @@ export function useChoiceGroup(
       ...(kind === 'radio' ? { 'aria-checked': on } : { 'aria-selected': on }),
       ...(Platform.OS === 'web' ? { tabIndex: stop ? (0 as const) : (-1 as const) } : {}),
       onKeyDown: (event: KeyEvent) => {
-        const key = event.nativeEvent?.key ?? event.key ?? '';
+        const key = keyOf(event);
         if (key === ' ') {
           event.preventDefault();
           choose(i);

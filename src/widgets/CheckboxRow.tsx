@@ -1,8 +1,9 @@
-import { type NativeSyntheticEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { type KeyEvent, keyOf } from '../ui/keys';
 
 interface Props {
   label: string;
@@ -39,8 +40,8 @@ export default function CheckboxRow({ label, checked, onToggle }: Props) {
 }
 
 function spaceToggles(onToggle: () => void) {
-  return (event: NativeSyntheticEvent<{ key: string }> & { key?: string }) => {
-    if ((event.nativeEvent?.key ?? event.key) !== ' ') return;
+  return (event: KeyEvent) => {
+    if (keyOf(event) !== ' ') return;
     event.preventDefault();
     onToggle();
   };

@@ -1,13 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  type Role,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, Pressable, type Role, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
@@ -15,6 +7,7 @@ import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
+import { type KeyEvent, keyOf } from '../ui/keys';
 import { geserBulan, geserHari, hariSama, mingguBulan, namaHari, namaHariMinggu } from './kalender';
 import { bacaKetikan, dalamRentang, type Rentang, tulisKetikan } from './tanggal';
 import TextField from './TextField';
@@ -28,8 +21,6 @@ const HARI_PENDEK = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const FORMAT = 'MM/DD/YYYY';
 // A grid cell on the web, where the days form an ARIA grid; phones read each day as a button.
 const GRIDCELL = 'gridcell' as Role;
-
-type KeyEvent = NativeSyntheticEvent<{ key: string }> & { key?: string };
 
 interface Props {
   /** The field the picker sets ("Tanggal Mulai"): the layer's name. */
@@ -228,7 +219,7 @@ function Bulan({
     setFokus(to);
   };
   const onKeyDown = (event: KeyEvent) => {
-    const key = event.nativeEvent?.key ?? event.key ?? '';
+    const key = keyOf(event);
     if (key === 'Enter' || key === ' ') {
       event.preventDefault();
       onPilih(fokus);
