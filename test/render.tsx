@@ -8,6 +8,9 @@ import { MESSAGE_MS } from '../src/ui/Messages';
 
 export * from '@testing-library/react-native';
 
+/** Query option for what is drawn but hidden from screen readers (a counter read otherwise). */
+export const drawn = { includeHiddenElements: true };
+
 /** Renders the whole app from the splash. */
 export function renderApp() {
   return render(<RuvoApp />);

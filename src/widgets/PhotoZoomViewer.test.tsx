@@ -1,4 +1,4 @@
-import { advance, fireEvent, renderInProviders, screen } from '../../test/render';
+import { advance, drawn, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import { detailContent } from '../screens/detail/detailContent';
 import PhotoZoomViewer from './PhotoZoomViewer';
@@ -31,9 +31,6 @@ const highlighted = () =>
     .getAllByRole('button', { name: /^Thumbnail / })
     .filter((b) => b.props.accessibilityState.selected)
     .map((b) => b.props.accessibilityLabel);
-
-/** The counter is drawn for the eye; screen readers get it in words instead. */
-const drawn = { includeHiddenElements: true };
 
 afterEach(() => jest.restoreAllMocks());
 

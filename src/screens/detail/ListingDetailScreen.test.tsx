@@ -1,5 +1,6 @@
 import {
   advance,
+  drawn,
   expectMessage,
   fireEvent,
   renderRoute,
@@ -139,8 +140,6 @@ async function openPage(route: DetailRoute) {
 
 const photoBox = () => within(screen.getByTestId('photo-box'));
 const tile = (label: string) => screen.getByRole('button', { name: label });
-/** The counter is drawn for the eye; screen readers get it in words instead. */
-const drawn = { includeHiddenElements: true };
 
 describe('the detail pages', () => {
   it.each(pages)('%s shows its own content', async (route, page) => {

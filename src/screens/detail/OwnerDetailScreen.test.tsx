@@ -1,5 +1,6 @@
 import {
   advance,
+  drawn,
   expectMessage,
   fireEvent,
   renderRoute,
@@ -7,8 +8,6 @@ import {
   within,
 } from '../../../test/render';
 import { pemilikContoh } from '../../data/sampleOwner';
-
-const drawn = { includeHiddenElements: true };
 
 jest.useFakeTimers();
 
