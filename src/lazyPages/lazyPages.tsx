@@ -83,8 +83,8 @@ export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnTy
 }
 
 /**
- * In the browser, once the calling page has shown, makes the lazy pages ready one per idle
- * moment (the first one fetches their chunk), so that no page opens blank the first time
+ * In the browser, a moment after the calling page has shown, makes the lazy pages ready one
+ * per idle moment (the first one fetches their chunk), so that no page opens blank the first time
  * and no long task holds the page; start-up itself fetches nothing more. A failed fetch
  * (offline) ends the round: each page tries again when it is opened.
  */
