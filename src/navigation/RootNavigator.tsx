@@ -61,7 +61,7 @@ export default function RootNavigator({ initialState, restarted = false }: Props
       <Stack.Navigator
         initialRouteName="SplashScreen"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        screenLayout={Platform.OS === 'web' ? freezeCovered : undefined}
+        screenLayout={freezeCovered}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

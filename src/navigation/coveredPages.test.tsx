@@ -32,6 +32,23 @@ async function open(name: string) {
 
 const counts = (keys: string[]) => keys.map((key) => [key, mockCommits.get(key)]);
 
+interface Drawn {
+  props: { accessibilityRole?: string };
+  children: (Drawn | string)[] | null;
+}
+
+/** The titles of the pages drawn now, bottom to top (a frozen page draws nothing). */
+function drawnTitles() {
+  const titles: unknown[] = [];
+  const visit = (node: Drawn | string) => {
+    if (typeof node === 'string') return;
+    if (node.props.accessibilityRole === 'header') titles.push(...(node.children ?? []));
+    node.children?.forEach(visit);
+  };
+  [(screen.toJSON() as Drawn | Drawn[] | null) ?? []].flat().forEach(visit);
+  return titles;
+}
+
 describe('a page under another page', () => {
   it('does not render again while pages are pushed over it or popped above it', async () => {
     renderRoute('KostDetailScreen');
@@ -43,13 +60,17 @@ describe('a page under another page', () => {
     const pages = [...mockCommits.keys()];
     expect(pages).toHaveLength(3);
     const before = counts(pages);
+    // A phone keeps the page beneath the top one drawn, for the back swipe; deeper ones are frozen.
+    expect(drawnTitles()).toEqual(['Detail Owner', 'Detail Kost']);
 
     await open('Owner Ru-Vo Makassar');
     expect(counts(pages)).toEqual(before);
+    expect(drawnTitles()).toEqual(['Detail Kost', 'Detail Owner']);
     await open('Kost Ru-Vo Makassar');
     await open('Kembali');
     await open('Kembali');
     expect(screen.getByRole('header', { name: 'Detail Kost' })).toBeTruthy();
     expect(counts(pages.slice(0, 2))).toEqual(before.slice(0, 2));
+    expect(drawnTitles()).toEqual(['Detail Owner', 'Detail Kost']);
   });
 });

@@ -1,17 +1,35 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
+import { Platform } from 'react-native';
 
+/** In a browser every page under the top one is frozen: the page beneath is hidden at once. */
 function FreezeWhenCovered({ children }: { children: ReactNode }) {
   return <Freeze freeze={!useIsFocused()}>{children}</Freeze>;
 }
 
 /**
- * The stack's page layout in a browser: a page under another page stays mounted with its
- * state, but renders nothing and runs no effect until it is on top again; its timers and
- * running animations go on. (The browser stack has no transition to wait for: the page
- * beneath is hidden at once.)
+ * On a phone the page right beneath the top one stays drawn: a push slides over it, and the
+ * back swipe and the closing slide of the top page uncover it before the stack has changed.
+ * The pages below it are hidden behind it and are frozen.
+ */
+function FreezeWhenBuried({ children }: { children: ReactNode }) {
+  const { key } = useRoute();
+  const buried = useNavigationState(
+    ({ routes, index }) => routes[index]?.key !== key && routes[index - 1]?.key !== key,
+  );
+  return <Freeze freeze={buried}>{children}</Freeze>;
+}
+
+const FreezeLayout = Platform.OS === 'web' ? FreezeWhenCovered : FreezeWhenBuried;
+
+/**
+ * The stack's page layout: a page under others stays mounted with its state, but renders
+ * nothing and runs no effect until it is uncovered; its timers and running animations go on.
+ * A page's frozen boundary re-renders only when that page is frozen or thawed, never with the
+ * others: under `act()` React 19 retries three or more frozen boundaries that re-render in one
+ * pass without end, so a wrapper that re-rendered on every stack change would hang the tests.
  */
 export function freezeCovered({ children }: { children: ReactNode }) {
-  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
+  return <FreezeLayout>{children}</FreezeLayout>;
 }
