@@ -11,14 +11,17 @@ function FreezeWhenCovered({ children }: { children: ReactNode }) {
 /**
  * On a phone the page right beneath the top one stays drawn: a push slides over it, and the
  * back swipe and the closing slide of the top page uncover it before the stack has changed.
- * The pages below it are hidden behind it and are frozen.
+ * The pages below it are hidden behind it and are frozen. (The stack's state reaches this
+ * hook a commit late; the focus comes with the change itself, so a page brought back on top
+ * by a jump of several pages is drawn at once.)
  */
 function FreezeWhenBuried({ children }: { children: ReactNode }) {
   const { key } = useRoute();
+  const focused = useIsFocused();
   const buried = useNavigationState(
     ({ routes, index }) => routes[index]?.key !== key && routes[index - 1]?.key !== key,
   );
-  return <Freeze freeze={buried}>{children}</Freeze>;
+  return <Freeze freeze={buried && !focused}>{children}</Freeze>;
 }
 
 const FreezeLayout = Platform.OS === 'web' ? FreezeWhenCovered : FreezeWhenBuried;
