@@ -1,11 +1,20 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
-import { Platform } from 'react-native';
 
-/** In a browser every page under the top one is frozen: the page beneath is hidden at once. */
-function FreezeWhenCovered({ children }: { children: ReactNode }) {
-  return <Freeze freeze={!useIsFocused()}>{children}</Freeze>;
+/**
+ * A page under another page stays mounted with its state, but renders nothing and runs no
+ * effect until it is on top again; its timers and running animations go on. (The browser
+ * stack has no transition to wait for: the page beneath is hidden at once.)
+ */
+export function FreezeWhenCovered({
+  covered,
+  children,
+}: {
+  covered: boolean;
+  children: ReactNode;
+}) {
+  return <Freeze freeze={covered}>{children}</Freeze>;
 }
 
 /**
@@ -21,18 +30,15 @@ function FreezeWhenBuried({ children }: { children: ReactNode }) {
   const buried = useNavigationState(
     ({ routes, index }) => routes[index]?.key !== key && routes[index - 1]?.key !== key,
   );
-  return <Freeze freeze={buried && !focused}>{children}</Freeze>;
+  return <FreezeWhenCovered covered={buried && !focused}>{children}</FreezeWhenCovered>;
 }
 
-const FreezeLayout = Platform.OS === 'web' ? FreezeWhenCovered : FreezeWhenBuried;
-
 /**
- * The stack's page layout: a page under others stays mounted with its state, but renders
- * nothing and runs no effect until it is uncovered; its timers and running animations go on.
- * A page's frozen boundary re-renders only when that page is frozen or thawed, never with the
- * others: under `act()` React 19 retries three or more frozen boundaries that re-render in one
- * pass without end, so a wrapper that re-rendered on every stack change would hang the tests.
+ * The phone stack's page layout. The navigator keeps each page's layout element until that
+ * page changes, so a frozen boundary re-renders only when its own page is frozen or thawed,
+ * never together with the others: under `act()` React 19 retries three or more frozen
+ * boundaries that re-render in one pass without end, and the tests would hang.
  */
-export function freezeCovered({ children }: { children: ReactNode }) {
-  return <FreezeLayout>{children}</FreezeLayout>;
+export function freezeBuried({ children }: { children: ReactNode }) {
+  return <FreezeWhenBuried>{children}</FreezeWhenBuried>;
 }

@@ -1,20 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /** A page's title heading: a node the screen reader can focus. */
 type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
-function focus(title: Title) {
+/** Moves focus to the title; false when the title cannot take it yet (its page is hidden). */
+function focus(title: Title): boolean {
   if (Platform.OS !== 'web') {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
-    return;
+    return true;
   }
   const el = title as unknown as HTMLElement;
   el.setAttribute('tabindex', '-1');
   el.focus();
-  // A page shown in this very commit may not be displayed yet.
-  if (document.activeElement !== el) requestAnimationFrame(() => el.focus());
+  return document.activeElement === el;
 }
 
 /**
@@ -25,12 +25,19 @@ function focus(title: Title) {
 export function useTitleFocus(title: RefObject<Title | null>): void {
   const navigation = useNavigation();
   const shown = useRef(false);
+  const owed = useRef(false);
+  // A page uncovered while still frozen hears so a moment before it is shown (its title
+  // is detached meanwhile); its layout effects run again when it is shown, and the focus it
+  // is owed goes to its title then.
+  useLayoutEffect(() => {
+    if (owed.current) owed.current = !(title.current && focus(title.current));
+  });
   useFocusEffect(
     useCallback(() => {
       const first = !shown.current;
       shown.current = true;
       if (first && !navigation.canGoBack()) return;
-      if (title.current) focus(title.current);
+      owed.current = !(title.current && focus(title.current));
     }, [navigation, title]),
   );
 }
