@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -30,14 +30,19 @@ function FreezeWhenBuried({ children }: { children: ReactNode }) {
   const buried = useNavigationState(
     ({ routes, index }) => routes[index]?.key !== key && routes[index - 1]?.key !== key,
   );
-  return <FreezeWhenCovered covered={buried && !focused}>{children}</FreezeWhenCovered>;
+  const covered = buried && !focused;
+  return useMemo(
+    () => <FreezeWhenCovered covered={covered}>{children}</FreezeWhenCovered>,
+    [covered, children],
+  );
 }
 
 /**
- * The phone stack's page layout. The navigator keeps each page's layout element until that
- * page changes, so a frozen boundary re-renders only when its own page is frozen or thawed,
- * never together with the others: under `act()` React 19 retries three or more frozen
- * boundaries that re-render in one pass without end, and the tests would hang.
+ * The phone stack's page layout. A frozen boundary must re-render only when its own page is
+ * frozen or thawed, never together with the others: under `act()` React 19 retries three or
+ * more frozen boundaries that re-render in one pass without end, and the tests hang. The
+ * navigator keeps each page's layout element until that page changes, and the wrapper above
+ * hands its boundary the same element while the page stays frozen.
  */
 export function freezeBuried({ children }: { children: ReactNode }) {
   return <FreezeWhenBuried>{children}</FreezeWhenBuried>;
