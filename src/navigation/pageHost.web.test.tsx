@@ -1,10 +1,9 @@
-import type * as Navigation from '@react-navigation/native';
-import * as React from 'react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import type * as CountedPage from '../../test/countedPage';
+import { commitsOf, pageCommits } from '../../test/countedPage';
 import RuvoApp from '../app';
-import type * as PageModule from '../widgets/Page';
 
 jest.useFakeTimers();
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -15,22 +14,10 @@ globalThis.ResizeObserver = class {
   disconnect() {}
 };
 
-// Every page is drawn in a Page frame: count the commits inside each page's frame, by the
-// page's route key.
-const mockCommits = new Map<string, number>();
-jest.mock('../widgets/Page', () => {
-  const { createElement, Profiler } = jest.requireActual<typeof React>('react');
-  const { useRoute } = jest.requireActual<typeof Navigation>('@react-navigation/native');
-  const Page = jest.requireActual<typeof PageModule>('../widgets/Page').default;
-  return {
-    __esModule: true,
-    default: function CountedPage(props: PageModule.PageProps) {
-      const { key } = useRoute();
-      const counted = () => mockCommits.set(key, (mockCommits.get(key) ?? 0) + 1);
-      return createElement(Profiler, { id: key, onRender: counted }, createElement(Page, props));
-    },
-  };
-});
+// Every page is drawn in a Page frame: count the commits inside each page's frame.
+jest.mock('../widgets/Page', () =>
+  jest.requireActual<typeof CountedPage>('../../test/countedPage').countedPageModule(),
+);
 
 const settle = () =>
   act(async () => {
@@ -61,13 +48,11 @@ async function open(name: string) {
   await settle();
 }
 
-const counts = (keys: string[]) => keys.map((key) => [key, mockCommits.get(key)]);
-
 let root: Root | undefined;
 
 /** Starts the app in the document with a detail page over the shell. */
 async function startOnDetailPage() {
-  mockCommits.clear();
+  pageCommits.clear();
   root = createRoot(document.body.appendChild(document.createElement('div')));
   const routes = [{ name: 'MainScreen' }, { name: 'KostDetailScreen' }];
   const app = <RuvoApp initialState={{ index: 1, routes }} />;
@@ -93,16 +78,16 @@ describe('the browser stack', () => {
     await startOnDetailPage();
     await open('Owner Ru-Vo Makassar');
     await open('Kost Ru-Vo Makassar');
-    const pages = [...mockCommits.keys()];
+    const pages = [...pageCommits.keys()];
     expect(pages).toHaveLength(3);
-    const before = counts(pages);
+    const before = commitsOf(pages);
 
     await open('Owner Ru-Vo Makassar');
-    expect(counts(pages)).toEqual(before);
+    expect(commitsOf(pages)).toEqual(before);
     await open('Kost Ru-Vo Makassar');
     await open('Kembali');
     await open('Kembali');
     expect(slots()).toHaveLength(4);
-    expect(counts(pages.slice(0, 2))).toEqual(before.slice(0, 2));
+    expect(commitsOf(pages.slice(0, 2))).toEqual(before.slice(0, 2));
   });
 });
