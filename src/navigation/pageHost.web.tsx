@@ -112,7 +112,7 @@ export function hostedScreen(Page: ComponentType<AnyScreenProps>): ComponentType
         slot: slot.current as unknown as HTMLElement,
       });
     }, [store, key, navigation, route, covered]);
-    return <View ref={slot} style={styles.slot} />;
+    return <View ref={slot} style={styles.slot} testID="page-slot" />;
   }
   Slot.displayName = `Slot(${Page.displayName ?? Page.name})`;
   return Slot;
