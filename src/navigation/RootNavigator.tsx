@@ -11,18 +11,12 @@ import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
-import { freezeBuried } from './freezeCovered';
+import { freezeBuried, freezeCovered } from './freezeCovered';
 import { connectLinks } from './openLinks';
-import { hostedScreen, PageHost } from './pageHost';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import type { RootStackParamList } from './routes';
 import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const stackPages = routeNames.map((name) => ({
-  name,
-  component: hostedScreen(screens[name] as ComponentType<ScreenProps<RouteName>>),
-}));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -57,24 +51,22 @@ export default function RootNavigator({ initialState, restarted = false }: Props
   };
 
   return (
-    <PageHost>
-      <NavigationContainer
-        ref={ref}
-        theme={navigationTheme}
-        initialState={initialState}
-        onReady={onReady}
-        documentTitle={{ formatter: () => 'Ru-Vo' }}
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      initialState={initialState}
+      onReady={onReady}
+      documentTitle={{ formatter: () => 'Ru-Vo' }}
+    >
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={Platform.OS === 'web' ? freezeCovered : freezeBuried}
       >
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-          screenLayout={Platform.OS === 'web' ? undefined : freezeBuried}
-        >
-          {stackPages.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PageHost>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

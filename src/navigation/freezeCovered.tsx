@@ -7,14 +7,17 @@ import { Freeze } from 'react-freeze';
  * effect until it is on top again; its timers and running animations go on. (The browser
  * stack has no transition to wait for: the page beneath is hidden at once.)
  */
-export function FreezeWhenCovered({
-  covered,
-  children,
-}: {
-  covered: boolean;
-  children: ReactNode;
-}) {
+function FreezeWhenCovered({ covered, children }: { covered: boolean; children: ReactNode }) {
   return <Freeze freeze={covered}>{children}</Freeze>;
+}
+
+function FreezeWhenFocusLost({ children }: { children: ReactNode }) {
+  return <FreezeWhenCovered covered={!useIsFocused()}>{children}</FreezeWhenCovered>;
+}
+
+/** The browser stack's page layout: every page that is not on top is frozen. */
+export function freezeCovered({ children }: { children: ReactNode }) {
+  return <FreezeWhenFocusLost>{children}</FreezeWhenFocusLost>;
 }
 
 /**
