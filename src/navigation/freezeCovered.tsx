@@ -2,22 +2,19 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import { type ReactNode, useMemo } from 'react';
 import { Freeze } from 'react-freeze';
 
+// A frozen page stays mounted with its state, but renders nothing and runs no effect until
+// it is drawn again; its timers and running animations go on.
+
+function FreezeWhenCovered({ children }: { children: ReactNode }) {
+  return <Freeze freeze={!useIsFocused()}>{children}</Freeze>;
+}
+
 /**
- * A page under another page stays mounted with its state, but renders nothing and runs no
- * effect until it is on top again; its timers and running animations go on. (The browser
+ * The browser stack's page layout: every page that is not on top is frozen. (The browser
  * stack has no transition to wait for: the page beneath is hidden at once.)
  */
-function FreezeWhenCovered({ covered, children }: { covered: boolean; children: ReactNode }) {
-  return <Freeze freeze={covered}>{children}</Freeze>;
-}
-
-function FreezeWhenFocusLost({ children }: { children: ReactNode }) {
-  return <FreezeWhenCovered covered={!useIsFocused()}>{children}</FreezeWhenCovered>;
-}
-
-/** The browser stack's page layout: every page that is not on top is frozen. */
 export function freezeCovered({ children }: { children: ReactNode }) {
-  return <FreezeWhenFocusLost>{children}</FreezeWhenFocusLost>;
+  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
 }
 
 /**
@@ -33,11 +30,8 @@ function FreezeWhenBuried({ children }: { children: ReactNode }) {
   const buried = useNavigationState(
     ({ routes, index }) => routes[index]?.key !== key && routes[index - 1]?.key !== key,
   );
-  const covered = buried && !focused;
-  return useMemo(
-    () => <FreezeWhenCovered covered={covered}>{children}</FreezeWhenCovered>,
-    [covered, children],
-  );
+  const frozen = buried && !focused;
+  return useMemo(() => <Freeze freeze={frozen}>{children}</Freeze>, [frozen, children]);
 }
 
 /**
