@@ -56,9 +56,12 @@ const suites = ['src', 'test'].flatMap((dir) =>
     .map((file) => `${dir}/${file}`),
 );
 const pure = suites.filter((file) => file.endsWith('.ts') && !loadsReactNative.includes(file));
+// A `.web.test.tsx` suite checks what only the browser build draws, in jsdom.
+const browser = suites.filter((file) => file.endsWith('.web.test.tsx'));
 const differsByPlatform = suites.filter(
   (file) =>
     !pure.includes(file) &&
+    !browser.includes(file) &&
     /test\/(systemBack|keyboard)'|Platform\.OS/.test(readFileSync(`${__dirname}/${file}`, 'utf8')),
 );
 const rooted = (files) => files.map((file) => `<rootDir>/${file}`);
@@ -86,9 +89,10 @@ module.exports = {
     },
     platform(
       'ios',
-      suites.filter((file) => !pure.includes(file)),
+      suites.filter((file) => !pure.includes(file) && !browser.includes(file)),
     ),
     platform('android', differsByPlatform),
+    platform('web', browser),
   ],
   // A fresh checkout transforms React Native and Paper on first use: screen tests need
   // more than the default 5 s then, though they take well under a second once cached.

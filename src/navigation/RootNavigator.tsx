@@ -11,12 +11,17 @@ import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
-import { freezeBuried, freezeCovered } from './freezeCovered';
 import { connectLinks } from './openLinks';
-import type { RootStackParamList } from './routes';
+import { PageHost, stackPage } from './pageHost';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const stackPages = routeNames.map((name) => ({
+  name,
+  ...stackPage(name, screens[name] as ComponentType<ScreenProps<RouteName>>),
+}));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -51,22 +56,23 @@ export default function RootNavigator({ initialState, restarted = false }: Props
   };
 
   return (
-    <NavigationContainer
-      ref={ref}
-      theme={navigationTheme}
-      initialState={initialState}
-      onReady={onReady}
-      documentTitle={{ formatter: () => 'Ru-Vo' }}
-    >
-      <Stack.Navigator
-        initialRouteName="SplashScreen"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        screenLayout={Platform.OS === 'web' ? freezeCovered : freezeBuried}
+    <PageHost>
+      <NavigationContainer
+        ref={ref}
+        theme={navigationTheme}
+        initialState={initialState}
+        onReady={onReady}
+        documentTitle={{ formatter: () => 'Ru-Vo' }}
       >
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          {stackPages.map(({ name, component, layout }) => (
+            <Stack.Screen key={name} name={name} component={component} layout={layout} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageHost>
   );
 }
