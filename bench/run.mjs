@@ -13,6 +13,7 @@ import {
   busyShare,
   countTimers,
   framesSoFar,
+  domNodes,
   heapMB,
   KB,
   keepRealClock,
@@ -36,6 +37,9 @@ const option = (name) => {
 const dist = resolve(option('--dist') ?? join(root, 'dist'));
 const RUNS = Number(option('--runs') ?? 5);
 const CPU = 4;
+// One push on this machine varies by more than 2x from one to the next: each stack figure
+// is the median of this many.
+const SAMPLES = 9;
 const IDLE_MS = 5000;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -277,8 +281,6 @@ function stackTop(page) {
   };
 }
 
-const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
 /**
  * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
  * that shows the new top page; the heap and DOM nodes each covered page holds, and what
@@ -305,10 +307,10 @@ async function stack(browser, appUrl) {
     for (; depth > to; depth--) await pages.pop(depth - 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   };
-  /** The median of three pushes of the page at `to`, from `to - 1` pages over Home. */
+  /** The median of nine pushes of the page at `to`, from `to - 1` pages over Home. */
   const pushAt = async (to) => {
     const times = [];
-    for (let r = 0; r < 3; r++) {
+    for (let r = 0; r < SAMPLES; r++) {
       await goTo(to - 1);
       times.push(await pages.push(to - 1));
       depth = to;
@@ -317,7 +319,7 @@ async function stack(browser, appUrl) {
   };
   const popAt = async (from) => {
     const times = [];
-    for (let r = 0; r < 3; r++) {
+    for (let r = 0; r < SAMPLES; r++) {
       await goTo(from);
       times.push(await pages.pop(from - 1));
       depth = from - 1;
@@ -329,8 +331,10 @@ async function stack(browser, appUrl) {
   await goTo(20);
   await realTime(page, 1100);
   await goTo(0);
+  // The popped pages' elements are let go once the timers due meanwhile have run.
+  await realTime(page, 1100);
   const heapBefore = await heapMB(cdp);
-  const nodesBefore = await domNodes(page);
+  const nodesBefore = await domNodes(cdp);
   for (let round = 0; round < 5; round++) {
     await goTo(20);
     await realTime(page, 1100);
@@ -344,12 +348,12 @@ async function stack(browser, appUrl) {
   await goTo(300);
   const perPage = {
     heap: ((await heapMB(cdp)) - heapBefore) / 300,
-    nodes: ((await domNodes(page)) - nodesBefore) / 300,
+    nodes: ((await domNodes(cdp)) - nodesBefore) / 300,
   };
   await goTo(0);
   // Let the timers due meanwhile run, as they would on a phone left on Home.
   await realTime(page, 1100);
-  const back = { heap: await heapMB(cdp), nodes: await domNodes(page) };
+  const back = { heap: await heapMB(cdp), nodes: await domNodes(cdp) };
   await page.context().close();
   return {
     push,

@@ -60,17 +60,23 @@ test('the splash picture is on screen within 1 s at 4x CPU throttling', async ()
 });
 
 test('Home is interactive within 300 ms after the splash ends', async () => {
-  const page = await openPhone(app.browser);
-  await page.goto(app.url);
-  await page.getByTestId('splash-picture').waitFor();
-  await page.clock.runFor(2999);
-  // The splash ends on the next millisecond; time from there to a tap that took effect.
-  const started = Date.now();
-  await page.clock.runFor(1);
-  await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
-  await visibleText(page, '2 Properti').waitFor();
-  const ms = Date.now() - started;
-  console.log(`Home interactive ${ms} ms after the splash timer`);
+  // One start on this machine varies by more than 100 ms from the next: the median of three.
+  const times = [];
+  for (let run = 0; run < 3; run++) {
+    const page = await openPhone(app.browser);
+    await page.goto(app.url);
+    await page.getByTestId('splash-picture').waitFor();
+    await page.clock.runFor(2999);
+    // The splash ends on the next millisecond; time from there to a tap that took effect.
+    const started = Date.now();
+    await page.clock.runFor(1);
+    await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
+    await visibleText(page, '2 Properti').waitFor();
+    times.push(Date.now() - started);
+    await page.context().close();
+  }
+  const ms = [...times].sort((a, b) => a - b)[1];
+  console.log(`Home interactive ${ms} ms after the splash timer (median of ${times.join(', ')})`);
   assert.ok(ms <= 300, `Home after ${ms} ms`);
 });
 

@@ -98,6 +98,13 @@ export async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** The DOM nodes the page holds, in its document or out of it, after a full collection. */
+export async function domNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return nodes;
+}
+
 /**
  * Starts listing the paths the page loads; `bytes()` sums scripts (gzip) and fonts, of
  * those paths only when given a list (see `requestedBefore`).

@@ -1,21 +1,19 @@
-// Pages pushed and popped many times leave nothing behind: no page in the DOM, no timer,
-// and the JS heap back within 10 % of where it started. A covered page holds at most
-// 0.6 MB of heap and 250 DOM nodes.
+// Pages pushed and popped many times leave nothing behind: no page on the stack, no DOM
+// node, no timer, and the JS heap back within 10 % of where it started. A covered page
+// holds at most 0.6 MB of heap and 250 DOM nodes (in the document or, covered, out of it).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { countTimers, heapMB, totalTimers as total } from './measure.mjs';
+import { countTimers, domNodes, heapMB, totalTimers as total } from './measure.mjs';
 import { bootToHome, openPhone, pageStack, stopClock, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
 
-/** Pages of the detail family and the owner page still in the document, shown or not. */
-async function leftoverPages(page) {
-  return page.evaluate(() => {
-    const titles = [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent);
-    return titles.filter((t) => t.startsWith('Detail ')).length;
-  });
-}
+/**
+ * Pages opened over Home still on the stack, shown or not: each has its slot there, and a
+ * covered page's own elements wait out of the document.
+ */
+const stackedPages = (page) => page.locator('[data-testid="page-slot"]').count();
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
   const page = await openPhone(app.browser);
@@ -68,7 +66,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const animationsBefore = await animations();
   const heapBefore = await heapMB(cdp);
 
-  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const nodes = () => domNodes(cdp);
   const nodesBefore = await nodes();
   let atDepth;
   let timersAtDepth;
@@ -78,7 +76,7 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const heapRounds = [];
   for (let round = 0; round < ROUNDS; round++) {
     await cycle(DEPTH, async () => {
-      atDepth = await leftoverPages(page);
+      atDepth = await stackedPages(page);
       timersAtDepth = await page.evaluate(() => window.__pendingTimers());
       animationsAtDepth = await animations();
       heapAtDepth = await heapMB(cdp);
@@ -89,7 +87,8 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   const timersAfter = await page.evaluate(() => window.__pendingTimers());
   const animationsAfter = await animations();
   const heapAfter = await heapMB(cdp);
-  const left = await leftoverPages(page);
+  const left = await stackedPages(page);
+  const nodesAfter = await nodes();
   const perPage = {
     heap: (heapAtDepth - heapBefore) / DEPTH,
     nodes: Math.round((nodesAtDepth - nodesBefore) / DEPTH),
@@ -97,7 +96,8 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
 
   console.log(
     [
-      `pages in the DOM: ${atDepth} at depth ${DEPTH}, ${left} after ${ROUNDS * DEPTH} pushed and popped`,
+      `pages on the stack: ${atDepth} at depth ${DEPTH}, ${left} after ${ROUNDS * DEPTH} pushed and popped`,
+      `DOM nodes: before ${nodesBefore}, at depth ${nodesAtDepth}, after ${nodesAfter}`,
       `pending timers (timeout/interval/frame): before ${JSON.stringify(timersBefore)}, ` +
         `at depth ${JSON.stringify(timersAtDepth)}, after ${JSON.stringify(timersAfter)}`,
       `running-text animations: before ${animationsBefore}, at depth ${animationsAtDepth}, after ${animationsAfter}`,
@@ -112,7 +112,8 @@ test('100 detail and owner pages pushed and popped leave no page, timer or heap 
   // only while the clock runs: not every pushed page has started by the time of the count.
   assert.ok(animationsAtDepth > animationsBefore, 'the pages ran their running texts');
   assert.equal(animationsAfter, animationsBefore, 'no animation outlives its page');
-  assert.equal(left, 0, 'no detail or owner page remains in the DOM');
+  assert.equal(left, 0, 'no detail or owner page remains on the stack');
+  assert.ok(Math.abs(nodesAfter - nodesBefore) <= 250, 'the DOM nodes are back');
   assert.equal(total(timersAfter), total(timersBefore), 'no timer outlives its page');
   assert.ok(Math.abs(heapAfter - heapBefore) <= heapBefore * 0.1, 'heap within 10 %');
   assert.ok(perPage.heap <= 0.6, 'a covered page holds at most 0.6 MB of heap');

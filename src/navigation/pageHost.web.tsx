@@ -57,11 +57,11 @@ type PageStore = ReturnType<typeof createPageStore>;
 const PageStoreContext = createContext<PageStore | null>(null);
 
 /**
- * The browser draws every page of the stack here, beside the navigator rather than inside
- * it, each through a portal into its slot on the stack. The navigator changes its contexts
- * on every push and pop, and React looks for their readers through everything beneath
- * them; a page drawn here is not beneath them, so a page under 300 others costs a push no
- * more than one under none. The page reads its own navigation and route as before.
+ * The browser draws the pages opened over Home here, beside the navigator rather than
+ * inside it, each through a portal into its slot on the stack. The navigator changes its
+ * contexts on every push and pop, and React looks for their readers through everything
+ * beneath them; a page drawn here is not beneath them, so the pages under the top one add
+ * next to nothing to a push or a pop. The page reads its own navigation and route as before.
  */
 export function PageHost({ children }: { children: ReactNode }) {
   const [store] = useState(createPageStore);
