@@ -331,9 +331,9 @@ async function stack(browser, appUrl) {
   await goTo(20);
   await realTime(page, 1100);
   await goTo(0);
+  const heapBefore = await heapMB(cdp);
   // The popped pages' elements are let go once the timers due meanwhile have run.
   await realTime(page, 1100);
-  const heapBefore = await heapMB(cdp);
   const nodesBefore = await domNodes(cdp);
   for (let round = 0; round < 5; round++) {
     await goTo(20);
