@@ -18,6 +18,7 @@ import {
   KB,
   keepRealClock,
   longTasksSince,
+  median,
   recordLongTasks,
   requestedBefore,
   sampleFrames,
@@ -42,7 +43,6 @@ const CPU = 4;
 const SAMPLES = 9;
 const IDLE_MS = 5000;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 

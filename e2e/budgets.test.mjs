@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import {
   KB,
   longTasksSince,
+  median,
   recordLongTasks,
   requestedBefore,
   sampleFrames,
@@ -75,7 +76,7 @@ test('Home is interactive within 300 ms after the splash ends', async () => {
     times.push(Date.now() - started);
     await page.context().close();
   }
-  const ms = [...times].sort((a, b) => a - b)[1];
+  const ms = median(times);
   console.log(`Home interactive ${ms} ms after the splash timer (median of ${times.join(', ')})`);
   assert.ok(ms <= 300, `Home after ${ms} ms`);
 });

@@ -98,6 +98,9 @@ export async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** The middle one of `xs` (the upper middle one of an even count). */
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
 /** The DOM nodes the page holds, in its document or out of it, after a full collection. */
 export async function domNodes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
