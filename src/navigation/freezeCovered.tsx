@@ -10,8 +10,9 @@ function FreezeWhenCovered({ children }: { children: ReactNode }) {
 }
 
 /**
- * The browser stack's page layout: every page that is not on top is frozen. (The browser
- * stack has no transition to wait for: the page beneath is hidden at once.)
+ * The browser's layout for the pages the navigator draws itself (the splash and Home; the
+ * page host draws the others): frozen while not on top. (The browser stack has no
+ * transition to wait for: the page beneath is hidden at once.)
  */
 export function freezeCovered({ children }: { children: ReactNode }) {
   return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
