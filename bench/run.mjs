@@ -282,11 +282,10 @@ function stackTop(page) {
 }
 
 /**
- * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
- * that shows the new top page; the heap and DOM nodes each covered page holds, and what
- * comes back once the stack is popped; all on a clock that stands still.
+ * A phone on Home, on a clock that stands still, with its stack: pushes and pops at full
+ * speed to a depth, or one of them timed at 4x CPU.
  */
-async function stack(browser, appUrl) {
+async function stackPhone(browser, appUrl) {
   const page = await phone(browser);
   await page.addInitScript(keepRealClock);
   await page.clock.install();
@@ -297,67 +296,100 @@ async function stack(browser, appUrl) {
   await visibleText(page, 'Properti Terbaru').waitFor();
   // Time moves only when the bench lets it, so the Home popup (30 s) stays away.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const pages = stackTop(page);
   let depth = 0;
-
-  /** Pushes or pops to `to` pages over Home, at full speed: only the figures are slowed. */
-  const goTo = async (to) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    for (; depth < to; depth++) await pages.push(depth);
-    for (; depth > to; depth--) await pages.pop(depth - 1);
+  const slowed = async (step) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const ms = await step();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return ms;
   };
-  /** The median of nine pushes of the page at `to`, from `to - 1` pages over Home. */
-  const pushAt = async (to) => {
-    const times = [];
-    for (let r = 0; r < SAMPLES; r++) {
-      await goTo(to - 1);
-      times.push(await pages.push(to - 1));
-      depth = to;
-    }
-    return median(times);
+  return {
+    page,
+    cdp,
+    /** Pushes or pops to `to` pages over Home, at full speed: only the figures are slowed. */
+    async goTo(to) {
+      for (; depth < to; depth++) await pages.push(depth);
+      for (; depth > to; depth--) await pages.pop(depth - 1);
+    },
+    /** One push from the depth it stands at, timed, and back at full speed. */
+    async timedPush() {
+      const ms = await slowed(() => pages.push(depth));
+      await pages.pop(depth);
+      return ms;
+    },
+    /** One pop from the depth it stands at, timed, and back at full speed. */
+    async timedPop() {
+      const ms = await slowed(() => pages.pop(depth - 1));
+      await pages.push(depth - 1);
+      return ms;
+    },
   };
-  const popAt = async (from) => {
-    const times = [];
-    for (let r = 0; r < SAMPLES; r++) {
-      await goTo(from);
-      times.push(await pages.pop(from - 1));
-      depth = from - 1;
-    }
-    return median(times);
-  };
+}
 
+/**
+ * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
+ * that shows the new top page, the median of nine; the heap and DOM nodes each covered
+ * page holds, and what comes back once the stack is popped.
+ *
+ * Each depth has a phone of its own standing one page below it, and the samples go round
+ * the phones in turn, so that a slow moment of this machine falls on every depth alike
+ * (one push varies by more than 2x from the next here).
+ */
+async function stack(browser, appUrl) {
+  const home = await stackPhone(browser, appUrl);
+  const { page, cdp } = home;
   // Warm up: the pages' chunk and the engine's compiled paths; then the heap baseline.
-  await goTo(20);
+  await home.goTo(20);
   await realTime(page, 1100);
-  await goTo(0);
+  await home.goTo(0);
   const heapBefore = await heapMB(cdp);
   // The popped pages' elements are let go once the timers due meanwhile have run.
   await realTime(page, 1100);
   const nodesBefore = await domNodes(cdp);
   for (let round = 0; round < 5; round++) {
-    await goTo(20);
+    await home.goTo(20);
     await realTime(page, 1100);
-    await goTo(0);
+    await home.goTo(0);
   }
   const heapAfter = await heapMB(cdp);
 
-  const push = { 1: await pushAt(1), 50: await pushAt(50), 100: await pushAt(100) };
-  push[300] = await pushAt(300);
-  const pop300 = await popAt(300);
-  await goTo(300);
+  const depths = [1, 50, 100, 300];
+  const phones = { 300: home };
+  for (const d of depths.slice(0, -1)) {
+    phones[d] = await stackPhone(browser, appUrl);
+    await phones[d].goTo(20);
+  }
+  for (const d of depths) await phones[d].goTo(d - 1);
+  const times = Object.fromEntries(depths.map((d) => [d, []]));
+  const pops = [];
+  for (let r = 0; r < SAMPLES; r++) {
+    // Each round starts at another depth.
+    for (const d of [...depths.slice(r % 4), ...depths.slice(0, r % 4)]) {
+      times[d].push(await phones[d].timedPush());
+      if (d !== 300) continue;
+      await phones[300].goTo(300);
+      pops.push(await phones[300].timedPop());
+      await phones[300].goTo(299);
+    }
+  }
+  const push = Object.fromEntries(depths.map((d) => [d, median(times[d])]));
+  for (const d of depths.slice(0, -1)) await phones[d].page.context().close();
+
+  await home.goTo(300);
   const perPage = {
     heap: ((await heapMB(cdp)) - heapBefore) / 300,
     nodes: ((await domNodes(cdp)) - nodesBefore) / 300,
   };
-  await goTo(0);
+  await home.goTo(0);
   // Let the timers due meanwhile run, as they would on a phone left on Home.
   await realTime(page, 1100);
   const back = { heap: await heapMB(cdp), nodes: await domNodes(cdp) };
   await page.context().close();
   return {
     push,
-    pop300,
+    pop300: median(pops),
     perPage,
     back,
     before: { heap: heapBefore, nodes: nodesBefore },

@@ -10,10 +10,11 @@ import { bootToHome, openPhone, pageStack, stopClock, visibleText, webApp } from
 const app = webApp();
 
 /**
- * Pages opened over Home still on the stack, shown or not: each has its slot there, and a
- * covered page's own elements wait out of the document.
+ * Pages opened over Home still on the stack, shown or not, as the stack tells the document:
+ * only the top one has elements there, a covered page's own elements wait out of it.
  */
-const stackedPages = (page) => page.locator('[data-testid="page-slot"]').count();
+const stackedPages = async (page) =>
+  Number(await page.getByTestId('page-stack').getAttribute('data-pages'));
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
   const page = await openPhone(app.browser);

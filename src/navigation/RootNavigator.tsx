@@ -5,23 +5,17 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
-import { PageHost, stackPage } from './pageHost';
+import { createPageStack, PageHost, pageLayout } from './pageHost';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const stackPages = routeNames.map((name) => ({
-  name,
-  ...stackPage(name, screens[name] as ComponentType<ScreenProps<RouteName>>),
-}));
+const Stack = createPageStack<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -67,9 +61,14 @@ export default function RootNavigator({ initialState, restarted = false }: Props
         <Stack.Navigator
           initialRouteName="SplashScreen"
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenLayout={pageLayout}
         >
-          {stackPages.map(({ name, component, layout }) => (
-            <Stack.Screen key={name} name={name} component={component} layout={layout} />
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] as ComponentType<ScreenProps<RouteName>>}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

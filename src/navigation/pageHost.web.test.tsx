@@ -24,8 +24,14 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(1000);
   });
 
-/** The stack's pages in order, each the slot its page is drawn into. */
+/** The stack's slot for its top page: the only one, whatever the depth. */
 const slots = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page-slot"]'));
+/** How many pages opened over Home the stack holds, shown or not. */
+const stackedPages = () =>
+  Number(document.querySelector<HTMLElement>('[data-testid="page-stack"]')?.dataset.pages);
+/** The page titles in the document. */
+const titles = () =>
+  Array.from(document.querySelectorAll('h1, [role="heading"]'), (title) => title.textContent);
 
 /** A button's name as a screen reader has it: its label, or the text it does not hide. */
 function nameOf(button: HTMLElement) {
@@ -66,15 +72,19 @@ afterEach(() => {
 });
 
 describe('the browser stack', () => {
-  it('holds only the top page in the document, each page in its own slot', async () => {
+  it('holds only the top page in the document, in the one slot of the stack', async () => {
     await startOnDetailPage();
     await open('Owner Ru-Vo Makassar');
-    const titles = () =>
-      slots().map((slot) => slot.querySelector('h1, [role="heading"]')?.textContent);
+    expect(stackedPages()).toBe(2);
+    expect(slots()).toHaveLength(1);
     // The detail page beneath is out of the document until it is on top again.
-    expect(titles()).toEqual([undefined, 'Detail Owner']);
+    expect(titles()).toContain('Detail Owner');
+    expect(titles()).not.toContain('Detail Kost');
     await open('Kembali');
-    expect(titles()).toEqual(['Detail Kost']);
+    expect(stackedPages()).toBe(1);
+    expect(slots()).toHaveLength(1);
+    expect(titles()).toContain('Detail Kost');
+    expect(titles()).not.toContain('Detail Owner');
   });
 
   it('does not render a covered page again while pages are pushed over it or popped above it', async () => {
@@ -90,7 +100,7 @@ describe('the browser stack', () => {
     await open('Kost Ru-Vo Makassar');
     await open('Kembali');
     await open('Kembali');
-    expect(slots()).toHaveLength(3);
+    expect(stackedPages()).toBe(3);
     expect(commitsOf(pages.slice(0, 2))).toEqual(before.slice(0, 2));
   });
 });

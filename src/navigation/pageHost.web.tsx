@@ -1,4 +1,23 @@
-import { NavigationContext, NavigationRouteContext, useIsFocused } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  type Descriptor,
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
 import {
   type ComponentType,
   createContext,
@@ -14,26 +33,32 @@ import { createPortal } from 'react-dom';
 import { Freeze } from 'react-freeze';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/tokens';
 import { freezeCovered } from './freezeCovered';
 import type { RouteName, ScreenProps } from './routes';
+import { screens } from './screens';
 
 type AnyScreenProps = ScreenProps<RouteName>;
+type StackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
 
-/** A page on the stack: what it draws, with which props, into which slot. */
-interface PlacedPage extends AnyScreenProps {
+/** A page opened over Home: what it draws, with which props, and where while on top. */
+interface HostedRoute extends AnyScreenProps {
   key: string;
   Page: ComponentType<AnyScreenProps>;
-  covered: boolean;
-  slot: HTMLElement;
+  /** The stack's element for the top page; null while the page is covered. */
+  slot: HTMLElement | null;
 }
 
+const unchanged = (a: HostedRoute, b: HostedRoute) =>
+  a.route === b.route && a.navigation === b.navigation && a.Page === b.Page && a.slot === b.slot;
+
 function createPageStore() {
-  let pages: PlacedPage[] = [];
+  let pages: HostedRoute[] = [];
   const listeners = new Set<() => void>();
-  const set = (next: PlacedPage[]) => {
-    pages = next;
-    listeners.forEach((listener) => listener());
-  };
   return {
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -42,12 +67,19 @@ function createPageStore() {
       };
     },
     pages: () => pages,
-    put(page: PlacedPage) {
-      const known = pages.some((p) => p.key === page.key);
-      set(known ? pages.map((p) => (p.key === page.key ? page : p)) : [...pages, page]);
-    },
-    remove(key: string) {
-      set(pages.filter((p) => p.key !== key));
+    /**
+     * The stack's pages now. A page that has not changed keeps its record, so the host does
+     * not draw it again; nothing at all is drawn when no page has changed.
+     */
+    show(next: HostedRoute[]) {
+      const known = new Map(pages.map((page) => [page.key, page]));
+      const merged = next.map((page) => {
+        const old = known.get(page.key);
+        return old && unchanged(old, page) ? old : page;
+      });
+      if (merged.length === pages.length && merged.every((page, i) => page === pages[i])) return;
+      pages = merged;
+      listeners.forEach((listener) => listener());
     },
   };
 }
@@ -58,10 +90,10 @@ const PageStoreContext = createContext<PageStore | null>(null);
 
 /**
  * The browser draws the pages opened over Home here, beside the navigator rather than
- * inside it, each through a portal into its slot on the stack. The navigator changes its
- * contexts on every push and pop, and React looks for their readers through everything
- * beneath them; a page drawn here is not beneath them, so the pages under the top one add
- * next to nothing to a push or a pop. The page reads its own navigation and route as before.
+ * inside it: the navigator changes its contexts on every push and pop, and React looks for
+ * their readers through everything beneath them. A page drawn here is not beneath them, and
+ * the stack hands the host its pages in one list per change, so the pages under the top one
+ * add next to nothing to a push or a pop. Each page reads its own navigation and route.
  */
 export function PageHost({ children }: { children: ReactNode }) {
   const [store] = useState(createPageStore);
@@ -77,26 +109,27 @@ export function PageHost({ children }: { children: ReactNode }) {
 }
 
 /**
- * A page drawn into its own element, which stands in the page's slot while the page is on
+ * A page drawn into its own element, which stands in the stack's slot while the page is on
  * top and is taken out of the document while it is covered: the browser's work over the
  * whole document (styles, focus, the address bar's change) then never reaches a covered
- * page, and its elements, with what was typed into them, wait until it is shown again.
+ * page, and its elements, with what was typed into them, wait until it is shown again. A
+ * covered page is frozen: it renders nothing and runs no effect.
  */
-const HostedPage = memo(function HostedPage({ page }: { page: PlacedPage }) {
-  const { Page, navigation, route, covered, slot } = page;
+const HostedPage = memo(function HostedPage({ page }: { page: HostedRoute }) {
+  const { Page, navigation, route, slot } = page;
   const [frame] = useState(() => {
     const element = document.createElement('div');
     element.style.display = 'contents';
     return element;
   });
   useLayoutEffect(() => {
-    if (covered) frame.remove();
-    else slot.appendChild(frame);
-  }, [frame, slot, covered]);
+    if (slot) slot.appendChild(frame);
+    else frame.remove();
+  }, [frame, slot]);
   return createPortal(
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={route}>
-        <Freeze freeze={covered}>
+        <Freeze freeze={!slot}>
           <Page navigation={navigation} route={route} />
         </Freeze>
       </NavigationRouteContext.Provider>
@@ -106,45 +139,119 @@ const HostedPage = memo(function HostedPage({ page }: { page: PlacedPage }) {
 });
 
 /**
- * A page for `Page`: an empty slot that hands the page, its props and whether it
- * is covered to the host, which draws it into the slot in the same frame.
+ * The pages the app starts on are drawn by the stack in the render that shows them, so Home
+ * is drawn in the same update as the end of the splash; the host draws every other page.
  */
-function hostedScreen(Page: ComponentType<AnyScreenProps>): ComponentType<AnyScreenProps> {
-  function Slot({ navigation, route }: AnyScreenProps) {
-    const store = useContext(PageStoreContext);
-    if (!store) throw new Error('A hosted page needs the PageHost around its navigator.');
-    const slot = useRef<View>(null);
-    const covered = !useIsFocused();
-    const { key } = route;
-    useLayoutEffect(() => () => store.remove(key), [store, key]);
-    useLayoutEffect(() => {
-      store.put({
-        key,
-        Page,
-        navigation,
-        route,
-        covered,
-        // In the browser a view is drawn as its element.
-        slot: slot.current as unknown as HTMLElement,
-      });
-    }, [store, key, navigation, route, covered]);
-    return <View ref={slot} style={styles.slot} testID="page-slot" />;
-  }
-  Slot.displayName = `Slot(${Page.displayName ?? Page.name})`;
-  return Slot;
-}
+const startUpPages: readonly string[] = ['SplashScreen', 'MainScreen'] satisfies RouteName[];
+const drawnByStack = (route: RouteProp<ParamListBase>) => startUpPages.includes(route.name);
 
-const styles = StyleSheet.create({ slot: { flex: 1 } });
+interface StackViewProps {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, StackDescriptor>;
+  describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => StackDescriptor;
+}
 
 /**
- * The pages the app starts on are drawn by the navigator in the render that shows them, so
- * Home is drawn in the same update as the end of the splash; they are frozen once covered.
+ * The stack as the browser draws it: the start-up pages themselves, hidden while covered,
+ * and one slot for the top page when the host draws it. A covered page opened over Home has
+ * nothing here, so a push or a pop renders the same few elements at any depth.
  */
-const startUpPages: RouteName[] = ['SplashScreen', 'MainScreen'];
+function StackView({ state, descriptors, describe }: StackViewProps) {
+  const store = useContext(PageStoreContext);
+  if (!store) throw new Error('The browser stack needs the PageHost around its container.');
+  const stack = useRef<View>(null);
+  const slot = useRef<View>(null);
+  const top = state.routes[state.index];
 
-/** A route's page on the stack: a start-up page itself, every other one through the host. */
-export function stackPage(name: RouteName, Page: ComponentType<AnyScreenProps>) {
-  return startUpPages.includes(name)
-    ? { component: Page, layout: freezeCovered }
-    : { component: hostedScreen(Page), layout: undefined };
+  useLayoutEffect(() => {
+    // In the browser a view is drawn as its element.
+    const topSlot = slot.current as unknown as HTMLElement | null;
+    const hosted = state.routes.filter((route) => !drawnByStack(route));
+    store.show(
+      hosted.map(
+        (route) =>
+          ({
+            key: route.key,
+            Page: screens[route.name as RouteName],
+            navigation: descriptors[route.key]!.navigation,
+            route,
+            slot: route === top ? topSlot : null,
+          }) as HostedRoute,
+      ),
+    );
+    // How many pages the host holds for the stack, for whoever reads the document.
+    (stack.current as unknown as HTMLElement).dataset.pages = String(hosted.length);
+  });
+  useLayoutEffect(() => () => store.show([]), [store]);
+
+  return (
+    <View ref={stack} style={styles.stack} testID="page-stack">
+      {state.routes.map((route) =>
+        drawnByStack(route) ? (
+          <StackedPage key={route.key} descriptor={descriptors[route.key]!} shown={route === top} />
+        ) : route === top ? (
+          <View key={route.key} ref={slot} style={styles.page} testID="page-slot" />
+        ) : null,
+      )}
+      {state.preloadedRoutes.filter(drawnByStack).map((route) => (
+        <StackedPage key={route.key} descriptor={describe(route, true)} shown={false} />
+      ))}
+    </View>
+  );
 }
+
+function StackedPage({ descriptor, shown }: { descriptor: StackDescriptor; shown: boolean }) {
+  return (
+    <View style={[styles.page, !shown && styles.hidden]} aria-hidden={!shown}>
+      {descriptor.render()}
+    </View>
+  );
+}
+
+function BrowserStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, describe, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return render(<StackView state={state} descriptors={descriptors} describe={describe} />);
+}
+
+/**
+ * The browser's stack navigator: the phones' stack router and screens, drawn by the page
+ * host. It takes the native stack's options; the browser draws no header and no transition.
+ */
+export const createPageStack = createNavigatorFactory(
+  BrowserStackNavigator,
+) as unknown as typeof createNativeStackNavigator;
+
+/** The layout of the pages the stack draws itself: frozen while covered. */
+export const pageLayout = freezeCovered;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.themePage },
+  hidden: { display: 'none' },
+});
