@@ -40,7 +40,7 @@ const RUNS = Number(option('--runs') ?? 5);
 const CPU = 4;
 // One push on this machine varies by more than 2x from one to the next: each stack figure
 // is the median of this many.
-const SAMPLES = 9;
+const SAMPLES = 15;
 const IDLE_MS = 5000;
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
@@ -330,7 +330,7 @@ async function stackPhone(browser, appUrl) {
 
 /**
  * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
- * that shows the new top page, the median of nine; the heap and DOM nodes each covered
+ * that shows the new top page, the median of fifteen; the heap and DOM nodes each covered
  * page holds, and what comes back once the stack is popped.
  *
  * Each depth has a phone of its own standing one page below it, and the samples go round
@@ -375,6 +375,8 @@ async function stack(browser, appUrl) {
     }
   }
   const push = Object.fromEntries(depths.map((d) => [d, median(times[d])]));
+  for (const d of depths) log(`push at depth ${d}, each sample: ${times[d].map(ms).join(', ')}`);
+  log(`pop at depth 300, each sample: ${pops.map(ms).join(', ')}`);
   for (const d of depths.slice(0, -1)) await phones[d].page.context().close();
 
   await home.goTo(300);
