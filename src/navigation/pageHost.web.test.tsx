@@ -103,4 +103,19 @@ describe('the browser stack', () => {
     expect(stackedPages()).toBe(3);
     expect(commitsOf(pages.slice(0, 2))).toEqual(before.slice(0, 2));
   });
+
+  it('keeps the pages beneath as they were while the stack grows well past them and back', async () => {
+    await startOnDetailPage();
+    const first = [...pageCommits.keys()];
+    const before = commitsOf(first);
+    // Owner and detail pages in turn, far deeper than the host draws pages together.
+    for (let i = 0; i < 40; i++)
+      await open(i % 2 === 0 ? 'Owner Ru-Vo Makassar' : 'Kost Ru-Vo Makassar');
+    expect(stackedPages()).toBe(41);
+    expect(commitsOf(first)).toEqual(before);
+    for (let i = 0; i < 40; i++) await open('Kembali');
+    expect(stackedPages()).toBe(1);
+    expect(titles()).toContain('Detail Kost');
+    expect(commitsOf(first)).toEqual(before);
+  });
 });

@@ -25,6 +25,7 @@ import {
   type ReactNode,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -56,8 +57,26 @@ interface HostedRoute extends AnyScreenProps {
 const unchanged = (a: HostedRoute, b: HostedRoute) =>
   a.route === b.route && a.navigation === b.navigation && a.Page === b.Page && a.slot === b.slot;
 
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * Pages opened one after another, drawn and frozen together while none of them is on top,
+ * so that React's passes over the host meet one boundary for each group of pages rather
+ * than one for each page.
+ */
+interface PageGroup {
+  id: number;
+  pages: HostedRoute[];
+}
+
+const GROUP_SIZE = 16;
+
 function createPageStore() {
-  let pages: HostedRoute[] = [];
+  let groups: PageGroup[] = [];
+  /** The group of each page on the stack, given when it is first seen and kept for life. */
+  const groupOf = new Map<string, number>();
+  let seen = 0;
   const listeners = new Set<() => void>();
   return {
     subscribe(listener: () => void) {
@@ -66,19 +85,31 @@ function createPageStore() {
         listeners.delete(listener);
       };
     },
-    pages: () => pages,
+    groups: () => groups,
     /**
-     * The stack's pages now. A page that has not changed keeps its record, so the host does
-     * not draw it again; nothing at all is drawn when no page has changed.
+     * The stack's pages now. A page that has not changed keeps its record, and a group none
+     * of whose pages has changed keeps its own, so the host draws neither again; nothing at
+     * all is drawn when no page has changed.
      */
     show(next: HostedRoute[]) {
-      const known = new Map(pages.map((page) => [page.key, page]));
-      const merged = next.map((page) => {
+      const known = new Map(groups.flatMap((group) => group.pages.map((p) => [p.key, p])));
+      const keys = new Set(next.map((page) => page.key));
+      for (const key of groupOf.keys()) if (!keys.has(key)) groupOf.delete(key);
+      const byGroup = new Map<number, HostedRoute[]>();
+      for (const page of next) {
         const old = known.get(page.key);
-        return old && unchanged(old, page) ? old : page;
+        if (!groupOf.has(page.key)) groupOf.set(page.key, Math.floor(seen++ / GROUP_SIZE));
+        const id = groupOf.get(page.key)!;
+        if (!byGroup.has(id)) byGroup.set(id, []);
+        byGroup.get(id)!.push(old && unchanged(old, page) ? old : page);
+      }
+      const oldGroups = new Map(groups.map((group) => [group.id, group]));
+      const merged = [...byGroup].map(([id, pages]) => {
+        const old = oldGroups.get(id);
+        return old && sameItems(old.pages, pages) ? old : { id, pages };
       });
-      if (merged.length === pages.length && merged.every((page, i) => page === pages[i])) return;
-      pages = merged;
+      if (sameItems(merged, groups)) return;
+      groups = merged;
       listeners.forEach((listener) => listener());
     },
   };
@@ -97,16 +128,26 @@ const PageStoreContext = createContext<PageStore | null>(null);
  */
 export function PageHost({ children }: { children: ReactNode }) {
   const [store] = useState(createPageStore);
-  const pages = useSyncExternalStore(store.subscribe, store.pages);
+  const groups = useSyncExternalStore(store.subscribe, store.groups);
   return (
     <PageStoreContext.Provider value={store}>
       {children}
-      {pages.map((page) => (
-        <HostedPage key={page.key} page={page} />
+      {groups.map((group) => (
+        <HostedGroup key={group.id} group={group} />
       ))}
     </PageStoreContext.Provider>
   );
 }
+
+const HostedGroup = memo(function HostedGroup({ group }: { group: PageGroup }) {
+  return (
+    <Freeze freeze={group.pages.every((page) => !page.slot)}>
+      {group.pages.map((page) => (
+        <HostedPage key={page.key} page={page} />
+      ))}
+    </Freeze>
+  );
+});
 
 /**
  * A page drawn into its own element, which stands in the stack's slot while the page is on
@@ -126,12 +167,15 @@ const HostedPage = memo(function HostedPage({ page }: { page: HostedRoute }) {
     if (slot) slot.appendChild(frame);
     else frame.remove();
   }, [frame, slot]);
+  // The same element while the page's props stay: uncovered, it is shown as it was left.
+  const drawn = useMemo(
+    () => <Page navigation={navigation} route={route} />,
+    [Page, navigation, route],
+  );
   return createPortal(
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={route}>
-        <Freeze freeze={!slot}>
-          <Page navigation={navigation} route={route} />
-        </Freeze>
+        <Freeze freeze={!slot}>{drawn}</Freeze>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     frame,
