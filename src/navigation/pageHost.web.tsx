@@ -230,16 +230,18 @@ function StackView({ state, descriptors, describe }: StackViewProps) {
 
   return (
     <View ref={stack} style={styles.stack} testID="page-stack">
-      {state.routes.map((route) =>
-        drawnByStack(route) ? (
-          <StackedPage key={route.key} descriptor={descriptors[route.key]!} shown={route === top} />
-        ) : route === top ? (
+      {/* One list, so that Home keeps its elements when the splash's preloaded Home becomes
+          a route of the stack. */}
+      {[...state.routes, ...state.preloadedRoutes].map((route) => {
+        const preloaded = !(route.key in descriptors);
+        if (drawnByStack(route)) {
+          const descriptor = preloaded ? describe(route, true) : descriptors[route.key]!;
+          return <StackedPage key={route.key} descriptor={descriptor} shown={route === top} />;
+        }
+        return route === top ? (
           <View key={route.key} ref={slot} style={styles.page} testID="page-slot" />
-        ) : null,
-      )}
-      {state.preloadedRoutes.filter(drawnByStack).map((route) => (
-        <StackedPage key={route.key} descriptor={describe(route, true)} shown={false} />
-      ))}
+        ) : null;
+      })}
     </View>
   );
 }
