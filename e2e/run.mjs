@@ -1,6 +1,6 @@
 // Runs the browser journeys (e2e/*.test.mjs) with node's test runner against the web
 // export in dist/ (or E2E_DIST): first the journeys, a few at a time, then the budget
-// measurements and the pinch journey alone, so that nothing else competes for the CPU.
+// measurements alone, so that nothing else competes for the CPU.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,9 +11,8 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => `${dir}${f}`);
-// The budgets time the app, and the pinch journey's raw touches get folded together by a
-// busy browser: both run alone, after the rest.
-const runsAlone = (f) => f.endsWith('budgets.test.mjs') || f.endsWith('zoom.test.mjs');
+// The budgets time the app: they run alone, after the rest.
+const runsAlone = (f) => f.endsWith('budgets.test.mjs');
 
 function run(group, concurrency) {
   if (group.length === 0) return 0;

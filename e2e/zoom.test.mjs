@@ -26,7 +26,8 @@ async function openViewer(page, homeCard = 0) {
 
 /**
  * Raw touches through the DevTools protocol, the way a phone's fingers arrive, one frame
- * (16 ms on the stopped clock) apart: the responder drops moves that carry no new time.
+ * (16 ms on the stopped clock) apart. A busy browser may give several of them one time
+ * stamp; the panel must take each.
  */
 async function fingers(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -50,11 +51,6 @@ async function fingers(page) {
       const steps = 12;
       for (let i = 1; i <= steps; i++)
         await send('touchMove', at(from + ((to - from) * i) / steps));
-      // Fingers rest a moment before they lift; under load Chromium may fold the last
-      // moves into the lift otherwise, so the resting move is sent after a real pause.
-      await page.waitForTimeout(150);
-      await send('touchMove', at(to));
-      await page.waitForTimeout(50);
       await lift();
     },
     /** One finger dragged from (x, y) by (dx, dy). */

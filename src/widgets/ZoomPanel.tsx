@@ -3,7 +3,6 @@ import {
   Animated,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
@@ -39,7 +38,7 @@ export default function ZoomPanel({ icon, label, hint }: Props) {
   const [zoom] = useState(zoomGesture);
 
   return (
-    <View style={[styles.area, noBrowserGestures]} {...zoom.panHandlers}>
+    <View style={[styles.area, noBrowserGestures]} {...zoom.touchHandlers}>
       <Animated.View
         onLayout={zoom.onLayout}
         testID="zoom-panel"
@@ -56,6 +55,8 @@ export default function ZoomPanel({ icon, label, hint }: Props) {
 /**
  * The panel's gesture: animated values for its transform, the touch handlers that drive
  * them through the pure zoom rules, and the panel's measured size that bounds the pan.
+ * Every touch event counts from where the fingers are: a browser may give two moves the
+ * same time stamp, and a pan responder would drop the second of them.
  */
 function zoomGesture() {
   const scale = new Animated.Value(1);
@@ -96,20 +97,24 @@ function zoomGesture() {
   const end = () => {
     gesture = { ...gesture, fingers: 0 };
   };
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: track,
-    onPanResponderStart: track,
-    onPanResponderMove: track,
-    onPanResponderEnd: track,
-    onPanResponderRelease: end,
-    onPanResponderTerminate: end,
-  });
+  const touchHandlers = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    // True keeps a phone's own scroll views from taking the touch over.
+    onResponderGrant: (event: GestureResponderEvent) => {
+      track(event);
+      return true;
+    },
+    onResponderStart: track,
+    onResponderMove: track,
+    onResponderEnd: track,
+    onResponderRelease: end,
+    onResponderTerminate: end,
+  };
 
   return {
-    panHandlers: responder.panHandlers,
+    touchHandlers,
     style: { transform: [{ translateX: x }, { translateY: y }, { scale }] },
     onLayout: (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
