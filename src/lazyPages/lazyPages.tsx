@@ -83,34 +83,47 @@ export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnTy
 }
 
 /**
- * In the browser, a moment after the calling page has shown, makes the lazy pages ready one
- * per idle moment (the first one fetches their chunk), so that no page opens blank the first time
- * and no long task holds the page; start-up itself fetches nothing more. A failed fetch
- * (offline) ends the round: each page tries again when it is opened.
+ * In the browser, a moment after the calling page has shown, fetches the pages' chunk and
+ * then makes the lazy pages ready, one step per idle moment, so that no page opens blank the
+ * first time and no long task holds the page; start-up itself fetches nothing more. A failed
+ * fetch (offline) ends the round: each page tries again when it is opened.
  */
 export function useFetchAheadWhenIdle(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
+    const steps = fetchAheadSteps();
     let stopped = false;
     let cancel = () => {};
-    const readyFrom = ([page, ...rest]: LazyPage<never>[]) => {
-      if (!page || stopped) return;
+    const next = () => {
       cancel = whenIdle(() => {
-        page.preload().then(
-          () => readyFrom(rest),
+        steps.next().then(
+          ({ done }) => done || stopped || next(),
           () => undefined,
         );
       });
     };
     // Home's first taps come first: the chunk's script, run right as Home appears, would
     // hold the main thread while the user reaches for a chip.
-    const start = setTimeout(() => readyFrom([...everyPage]), FETCH_AHEAD_DELAY_MS);
+    const start = setTimeout(next, FETCH_AHEAD_DELAY_MS);
     return () => {
       stopped = true;
       clearTimeout(start);
       cancel();
     };
   }, []);
+}
+
+/** The fetch ahead, one step per idle moment: the chunk, the shared parts, each page. */
+async function* fetchAheadSteps() {
+  const chunk = await loadPages();
+  for (const part of chunk.sharedParts) {
+    yield;
+    part();
+  }
+  for (const page of everyPage) {
+    yield;
+    await page.preload();
+  }
 }
 
 /** How long after Home shows the fetch ahead begins. */

@@ -65,6 +65,17 @@ export const pages = {
     (require('../screens/home/ProfileScreen') as typeof ProfileScreenModule).default,
 };
 
+/**
+ * Parts of those pages that take long to evaluate (the text field draws on the toolkit's
+ * whole text input): the fetch ahead makes each ready on its own, before the pages that
+ * hold them, so that no step of it is a long task.
+ */
+export const sharedParts = [
+  () => require('../widgets/TextField') as unknown,
+  () => require('../widgets/ZoomablePhotoBox') as unknown,
+  () => require('../widgets/EvaluasiWidget') as unknown,
+];
+
 // Layers those pages open, and the lists they draw: in the same chunk, since code that two
 // chunks share would load at start.
 export * from './pageLists';

@@ -8,15 +8,21 @@ import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
 import { type KeyEvent, keyOf } from '../ui/keys';
-import { geserBulan, geserHari, hariSama, mingguBulan, namaHari, namaHariMinggu } from './kalender';
+import {
+  geserBulan,
+  geserHari,
+  hariSama,
+  mingguBulan,
+  monthTitle,
+  namaHari,
+  namaHariMinggu,
+  shortDay,
+} from './kalender';
 import { bacaKetikan, dalamRentang, type Rentang, tulisKetikan } from './tanggal';
 import TextField from './TextField';
 
 // The picker's own texts are those of the toolkit's default locale (English); the names
 // read to assistive technology are Indonesian and contain what is shown.
-const LOCALE = 'en-US';
-const bulanTahun = new Intl.DateTimeFormat(LOCALE, { month: 'long', year: 'numeric' });
-const bulanHari = new Intl.DateTimeFormat(LOCALE, { month: 'short', day: 'numeric' });
 const HARI_PENDEK = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const FORMAT = 'MM/DD/YYYY';
 // A grid cell on the web, where the days form an ARIA grid; phones read each day as a button.
@@ -90,7 +96,7 @@ export default function DatePicker({ label, date, rentang, onConfirm, onDismiss,
           <View style={styles.header}>
             <View style={styles.headerText}>
               <AppText style={styles.headerLabel}>Select date</AppText>
-              <AppText style={styles.headerDate}>{bulanHari.format(pilihan)}</AppText>
+              <AppText style={styles.headerDate}>{shortDay(pilihan)}</AppText>
             </View>
             <IconControl
               icon={mengetik ? 'calendar-today' : 'edit'}
@@ -235,7 +241,7 @@ function Bulan({
     <View style={styles.month}>
       <View style={styles.monthRow}>
         <AppText style={[styles.monthTitle, { color: ink }]} aria-live="polite">
-          {bulanTahun.format(fokus)}
+          {monthTitle(fokus)}
         </AppText>
         <IconControl
           icon="chevron-left"
@@ -250,7 +256,7 @@ function Bulan({
           onPress={() => pindah(geserBulan(fokus, 1, rentang), false)}
         />
       </View>
-      <View role="grid" aria-label={bulanTahun.format(fokus)} style={styles.grid}>
+      <View role="grid" aria-label={monthTitle(fokus)} style={styles.grid}>
         <View role="row" style={styles.week}>
           {HARI_PENDEK.map((h, i) => (
             <View key={i} role="columnheader" aria-label={namaHariMinggu(i)} style={styles.cell}>

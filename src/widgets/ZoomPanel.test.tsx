@@ -45,13 +45,15 @@ function transform(): Record<string, number> {
   return Object.assign({}, ...style.transform);
 }
 
-describe('ZoomPanel', () => {
-  beforeEach(() => {
-    renderInProviders(<ZoomPanel icon="home" label="Foto Kamar" hint="Cubit untuk Zoom" />);
-    fireEvent(panel(), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
-  });
+/** The panel, laid out 300 pixels square. */
+function renderPanel() {
+  renderInProviders(<ZoomPanel icon="home" label="Foto Kamar" hint="Cubit untuk Zoom" />);
+  fireEvent(panel(), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+}
 
+describe('ZoomPanel', () => {
   it('takes every move of a pinch, also moves that carry the same time stamp', () => {
+    renderPanel();
     act(() => {
       touch('responderGrant', fingers(60).slice(0, 1));
       touch('responderStart', fingers(60));
@@ -68,6 +70,7 @@ describe('ZoomPanel', () => {
   });
 
   it('pans with one finger only while zoomed, and no further than its edges', () => {
+    renderPanel();
     act(() => {
       touch('responderGrant', fingers(0).slice(0, 1));
       touch('responderMove', [{ pageX: 250, pageY: 150 }]);

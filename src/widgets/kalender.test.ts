@@ -1,4 +1,4 @@
-import { geserBulan, geserHari, mingguBulan, namaHari } from './kalender';
+import { geserBulan, geserHari, mingguBulan, monthTitle, namaHari, shortDay } from './kalender';
 import { bacaKetikan, tulisKetikan } from './tanggal';
 
 const rentang = { awal: new Date(2024, 0, 1), akhir: new Date(2030, 0, 1) };
@@ -37,6 +37,18 @@ describe('moving through the calendar stays within 1/1/2024 to 1/1/2030', () => 
 it('names a day in full for screen readers', () => {
   expect(namaHari(d(2026, 6, 15))).toBe('Senin, 15 Juni 2026');
   expect(namaHari(d(2024, 1, 1))).toBe('Senin, 1 Januari 2024');
+});
+
+it('titles each month and shortens the chosen day as the English calendar does', () => {
+  const months = Array.from({ length: 12 }, (_, m) => d(2026, m + 1, 9));
+  const english = (options: Intl.DateTimeFormatOptions) => (date: Date) =>
+    new Intl.DateTimeFormat('en-US', options).format(date);
+  expect(months.map(monthTitle)).toEqual(months.map(english({ month: 'long', year: 'numeric' })));
+  expect(months.map(shortDay)).toEqual(months.map(english({ month: 'short', day: 'numeric' })));
+  expect([monthTitle(d(2024, 1, 31)), shortDay(d(2029, 12, 31))]).toEqual([
+    'January 2024',
+    'Dec 31',
+  ]);
 });
 
 describe('a typed day (MM/DD/YYYY)', () => {

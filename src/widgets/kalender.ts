@@ -63,3 +63,30 @@ export function namaHari(date: Date): string {
 export function namaHariMinggu(i: number): string {
   return HARI[i];
 }
+
+// The picker's own texts are those of the toolkit's default locale (English), written out
+// here: building a locale's date format is among the slowest things a page start can do.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The month the calendar shows, as its title: "June 2026". */
+export function monthTitle(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The chosen day in the picker's header: "Jun 15". */
+export function shortDay(date: Date): string {
+  return `${MONTHS[date.getMonth()].slice(0, 3)} ${date.getDate()}`;
+}
