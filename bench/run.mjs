@@ -166,11 +166,12 @@ async function startUp(browser, appUrl, bareUrl) {
       await app.waitForLoadState('networkidle');
       // What start-up loaded: the pages fetched ahead once Home is idle come after.
       bytes = loads.bytes(await requestedBefore(app, ready[ready.length - 1]));
-      // The strip starts 1 s after its first frame; measure it moving.
+      // Long tasks count from Home's first frame, so the pages fetched ahead are among
+      // them; the strip starts 1 s after that frame, and the idle share is taken once the
+      // fetch ahead is done.
       await app.waitForTimeout(1500);
-      const mark = await app.evaluate(() => performance.now());
       idle.app = await busyShare(cdp, IDLE_MS);
-      idle.longTasks = await longTasksSince(app, mark);
+      idle.longTasks = await longTasksSince(app, ready[ready.length - 1]);
     }
     await app.context().close();
   }

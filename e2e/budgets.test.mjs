@@ -60,24 +60,45 @@ test('the splash picture is on screen within 1 s at 4x CPU throttling', async ()
   assert.ok(painted <= 1000, `splash after ${painted} ms`);
 });
 
+/** A page with only a "Kost" chip that shows "2 Properti": the driver's own tap and wait. */
+const BARE_HOME = `<meta name="viewport" content="width=device-width, initial-scale=1">
+<div role="radio" aria-checked="false" aria-label="Kost" style="padding:16px"
+  onclick="document.getElementById('count').textContent = '2 Properti'">Kost</div>
+<p id="count"></p>`;
+
+/** From a moment on the page's stopped clock to the effect of a tap on the "Kost" chip. */
+async function tapTime(open, moment) {
+  const page = await openPhone(app.browser);
+  await open(page);
+  await page.clock.runFor(moment - 1);
+  const started = Date.now();
+  await page.clock.runFor(1);
+  await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
+  await visibleText(page, '2 Properti').waitFor();
+  const ms = Date.now() - started;
+  await page.context().close();
+  return ms;
+}
+
 test('Home is interactive within 300 ms after the splash ends', async () => {
-  // One start on this machine varies by more than 100 ms from the next: the median of three.
-  const times = [];
-  for (let run = 0; run < 3; run++) {
-    const page = await openPhone(app.browser);
-    await page.goto(app.url);
-    await page.getByTestId('splash-picture').waitFor();
-    await page.clock.runFor(2999);
-    // The splash ends on the next millisecond; time from there to a tap that took effect.
-    const started = Date.now();
-    await page.clock.runFor(1);
-    await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
-    await visibleText(page, '2 Properti').waitFor();
-    times.push(Date.now() - started);
-    await page.context().close();
+  // The same tap on a bare page, in turn with the app's, is what the driver itself takes
+  // on this machine at this moment; the app's time is what it takes beyond that. One start
+  // varies by more than 100 ms from the next: the medians of five.
+  const times = { app: [], bare: [] };
+  for (let run = 0; run < 5; run++) {
+    times.app.push(
+      await tapTime(async (page) => {
+        await page.goto(app.url);
+        await page.getByTestId('splash-picture').waitFor();
+      }, 3000),
+    );
+    times.bare.push(await tapTime((page) => page.setContent(BARE_HOME), 1));
   }
-  const ms = median(times);
-  console.log(`Home interactive ${ms} ms after the splash timer (median of ${times.join(', ')})`);
+  const ms = median(times.app) - median(times.bare);
+  console.log(
+    `Home interactive ${ms} ms after the splash timer: median ${median(times.app)} ms ` +
+      `(${times.app.join(', ')}) beside a bare page's ${median(times.bare)} ms (${times.bare.join(', ')})`,
+  );
   assert.ok(ms <= 300, `Home after ${ms} ms`);
 });
 
