@@ -1,5 +1,5 @@
 // Cuts the MaterialIcons font down to the glyphs used under src/ (see iconNames.js) and
-// writes the subset font and its glyph map, which src/theme/AppIcon.tsx ships instead of
+// writes the subset font and its glyph map, which src/theme/iconSet.ts ships instead of
 // the whole set. `npm run icons` runs it, and so do `npm start`, `npm run web` and
 // `npm run build:web` before they bundle; the font and map are committed, and a jest test
 // fails when they miss a glyph that src/ uses. Files are rewritten only when they change.

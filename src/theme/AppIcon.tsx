@@ -1,16 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import { glyphElement } from './glyphElement';
 import glyphs from './iconGlyphs.json';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-// The MaterialIcons glyphs the app uses, cut from the full font at build time
-// (scripts/subset-icons.mjs scans src/ for them; metro.config.js runs it before bundling).
-const Icons = createIconSet(glyphs, 'ruvo-icons', require('../../assets/fonts/AppIcons.ttf'));
-// Fetched while the splash stands, so Home draws its icons in its first frame.
-Icons.loadFont().catch(() => {});
 
 // Paper asks for a few MaterialCommunityIcons names internally; map them onto the
 // one icon font the app ships. Names that both sets share are listed too, so that the
@@ -46,5 +40,5 @@ export default function AppIcon({ name, accessibilityLabel, ...rest }: Props) {
     accessibilityLabel === undefined
       ? { 'aria-hidden': true }
       : { accessibilityLabel, accessibilityRole: 'image' as const };
-  return <Icons name={glyph as keyof typeof glyphs} {...a11y} {...rest} />;
+  return glyphElement({ name: glyph as keyof typeof glyphs, ...a11y, ...rest });
 }

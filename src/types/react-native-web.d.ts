@@ -1,0 +1,10 @@
+// The one react-native-web export the app calls by that name (browser-only modules).
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  /** A DOM element drawn from React Native props: styles, accessibility and test ids. */
+  export function unstable_createElement(
+    type: string,
+    props: Record<string, unknown>,
+  ): ReactElement;
+}
