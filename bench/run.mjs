@@ -381,6 +381,9 @@ async function stack(browser, appUrl) {
   for (const d of depths.slice(0, -1)) await phones[d].page.context().close();
 
   await home.goTo(300);
+  // As for the baseline, the timers due meanwhile run first: the pages popped in the timed
+  // rounds wait on them to be let go, and they are not pages the stack holds.
+  await realTime(page, 1100);
   const perPage = {
     heap: ((await heapMB(cdp)) - heapBefore) / 300,
     nodes: ((await domNodes(cdp)) - nodesBefore) / 300,

@@ -2,8 +2,10 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { browserText } from './browserText';
 import glyphs from './iconGlyphs.json';
 import { ICON_FONT, type Icons } from './iconSet';
+import { colors } from './tokens';
 
 type Props = ComponentProps<typeof Icons> & { 'aria-hidden'?: boolean };
 
@@ -25,30 +27,12 @@ export function glyphElement(props: Props): ReactElement {
     accessibilityRole: props.accessibilityRole,
     'aria-hidden': props['aria-hidden'],
     children: point === undefined ? '?' : String.fromCodePoint(point),
-    style: [styles.text, { fontSize: size, color }, style, styles.glyph],
+    style: [styles.text$raw, { fontSize: size, color: color ?? colors.black }, style, styles.glyph],
   });
 }
 
 const styles = StyleSheet.create({
-  // A text's own look in the browser, as react-native-web's Text has it.
-  text: {
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
+  text$raw: browserText,
   glyph: {
     fontFamily: ICON_FONT,
     fontWeight: 'normal',

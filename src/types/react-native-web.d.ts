@@ -8,3 +8,11 @@ declare module 'react-native-web' {
     props: Record<string, unknown>,
   ): ReactElement;
 }
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+
+  /** Whether a text stands inside another: then it is drawn as a part of that one. */
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 const MIN_TEXT_SCALE = 0.9;
@@ -42,4 +43,18 @@ export const FontCorrectionContext = createContext(1);
 
 export function useFontCorrection(): number {
   return useContext(FontCorrectionContext);
+}
+
+const DEFAULT_SIZE = 14;
+
+/** A text's style with its size (and line height) corrected; the style itself at 1. */
+export function correctedTextStyle(
+  style: StyleProp<TextStyle>,
+  correction: number,
+): StyleProp<TextStyle> {
+  if (correction === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = (flat.fontSize ?? DEFAULT_SIZE) * correction;
+  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * correction;
+  return [style, { fontSize, lineHeight }];
 }
