@@ -1,4 +1,5 @@
-// The one react-native-web export the app calls by that name (browser-only modules).
+// What the browser-only modules take from react-native-web by name: its element factory
+// and the context its Text reads.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
