@@ -167,13 +167,14 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   assert.equal(back.layer, null);
   assert.match(back.name, /Evaluasi/, 'focus is back on the control that opened the sheet');
 
-  // Back to Home: the back control precedes the title.
+  // Back to Home: the back control precedes the title. Focus is back on the control that
+  // opened the detail page.
   await tabTo(page, is('button', 'Kembali'), { shift: true });
   await press(page, 'Enter');
   await visibleText(page, '2 Properti').waitFor();
   assert.deepEqual(await focused(page), {
-    role: 'heading',
-    name: 'Beranda',
+    role: 'button',
+    name: 'Detail Unit, Kost Ru-Vo Makassar',
     checked: null,
     layer: null,
     inView: true,

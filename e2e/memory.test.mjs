@@ -1,6 +1,6 @@
 // Pages pushed and popped many times leave nothing behind: no page on the stack, no DOM
 // node, no timer, and the JS heap back within 10 % of where it started. A covered page
-// holds at most 0.6 MB of heap and 250 DOM nodes (in the document or, covered, out of it).
+// holds at most 0.6 MB of heap and 250 DOM nodes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,12 +9,9 @@ import { bootToHome, openPhone, pageStack, stopClock, visibleText, webApp } from
 
 const app = webApp();
 
-/**
- * Pages opened over Home still on the stack, shown or not, as the stack tells the document:
- * only the top one has elements there, a covered page's own elements wait out of it.
- */
-const stackedPages = async (page) =>
-  Number(await page.getByTestId('page-stack').getAttribute('data-pages'));
+/** Pages opened over Home still on the stack, shown or not: the stack draws Home and each. */
+const stackedPages = (page) =>
+  page.getByTestId('page-stack').evaluate((stack) => stack.childElementCount - 1);
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
   const page = await openPhone(app.browser);

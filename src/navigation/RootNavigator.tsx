@@ -11,11 +11,11 @@ import { Platform } from 'react-native';
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
-import { createPageStack, PageHost, pageLayout } from './pageHost';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
+import { createStackNavigator, pageLayout, stackOptions } from './stackNavigator';
 
-const Stack = createPageStack<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -50,28 +50,26 @@ export default function RootNavigator({ initialState, restarted = false }: Props
   };
 
   return (
-    <PageHost>
-      <NavigationContainer
-        ref={ref}
-        theme={navigationTheme}
-        initialState={initialState}
-        onReady={onReady}
-        documentTitle={{ formatter: () => 'Ru-Vo' }}
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      initialState={initialState}
+      onReady={onReady}
+      documentTitle={{ formatter: () => 'Ru-Vo' }}
+    >
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={stackOptions}
+        screenLayout={pageLayout}
       >
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-          screenLayout={pageLayout}
-        >
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType<ScreenProps<RouteName>>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PageHost>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] as ComponentType<ScreenProps<RouteName>>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -10,9 +10,8 @@ function FreezeWhenCovered({ children }: { children: ReactNode }) {
 }
 
 /**
- * The browser's layout for the pages the navigator draws itself (the splash and Home; the
- * page host draws the others): frozen while not on top. (The browser stack has no
- * transition to wait for: the page beneath is hidden at once.)
+ * The browser's page layout: frozen while not on top. (The browser stack has no transition
+ * to wait for: the page beneath is hidden at once.)
  */
 export function freezeCovered({ children }: { children: ReactNode }) {
   return <FreezeWhenCovered>{children}</FreezeWhenCovered>;

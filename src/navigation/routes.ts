@@ -1,7 +1,9 @@
 import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+  NavigationProp,
+  RouteProp,
+  StackActionHelpers,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 import type { kategoriList } from '../data/listings';
 import type { OwnerParams } from '../data/sampleOwner';
@@ -41,7 +43,22 @@ export interface FamilyPageProps<R extends RouteName> {
   route: { name: R };
 }
 
-export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+/**
+ * The navigation a page is handed, the same on every platform: the stack's actions, and no
+ * option of either platform's stack.
+ */
+export type StackNavigation<R extends RouteName = RouteName> = NavigationProp<
+  RootStackParamList,
+  R,
+  undefined,
+  StackNavigationState<RootStackParamList>
+> &
+  StackActionHelpers<RootStackParamList>;
+
+export interface ScreenProps<R extends RouteName> {
+  navigation: StackNavigation<R>;
+  route: RouteProp<RootStackParamList, R>;
+}
 
 declare global {
   namespace ReactNavigation {
@@ -49,5 +66,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,8 +1,8 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { glyphElement } from './glyphElement';
 import glyphs from './iconGlyphs.json';
+import { Icons } from './iconSet';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -40,5 +40,5 @@ export default function AppIcon({ name, accessibilityLabel, ...rest }: Props) {
     accessibilityLabel === undefined
       ? { 'aria-hidden': true }
       : { accessibilityLabel, accessibilityRole: 'image' as const };
-  return glyphElement({ name: glyph as keyof typeof glyphs, ...a11y, ...rest });
+  return <Icons name={glyph as keyof typeof glyphs} {...a11y} {...rest} />;
 }

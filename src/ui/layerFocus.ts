@@ -61,6 +61,15 @@ function besideLayer(content: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * The title of the page on top, for focus to come back to when the control it came from
+ * has gone with its page (a dialog whose answer closes the page it was opened on).
+ */
+function topPageTitle(): HTMLElement | null {
+  const titles = document.getElementById(APP_CONTENT_ID)?.querySelectorAll<HTMLElement>('h1');
+  return Array.from(titles ?? []).find((title) => title.getClientRects().length > 0) ?? null;
+}
+
 /** A menu's items: the arrow keys and Tab move between them. */
 function menuItems(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>('[role="menuitem"]')).filter(
@@ -79,7 +88,8 @@ const ARROWS: Record<string, (i: number, n: number) => number> = {
  * Makes `content` modal on the web: what lies beside it becomes inert and hidden, focus
  * moves to its control at `start` (the first when there is none there), Tab and Shift+Tab cycle inside it, and (with `arrows`) the
  * arrow keys move between its controls. The returned function undoes it all and gives
- * focus back to the control that had it before.
+ * focus back to the control that had it before, or to the title of the page on top when
+ * that control is gone.
  */
 export function holdFocus(
   content: HTMLElement,
@@ -124,5 +134,9 @@ export function holdFocus(
     document.removeEventListener('keydown', onKey, true);
     beside.forEach(unhide);
     if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus();
+    if (opener && document.activeElement === opener) return;
+    const title = topPageTitle();
+    title?.setAttribute('tabindex', '-1');
+    title?.focus({ preventScroll: true });
   };
 }

@@ -1,43 +1,40 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useContext, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
+
+import { PageFrameContext } from './pageFrame';
 
 /** A page's title heading: a node the screen reader can focus. */
 type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
-/** Moves focus to the title; false when the title cannot take it yet (its page is hidden). */
-function focus(title: Title): boolean {
+function focus(title: Title) {
   if (Platform.OS !== 'web') {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
-    return true;
+    return;
   }
   const el = title as unknown as HTMLElement;
   el.setAttribute('tabindex', '-1');
-  el.focus();
-  return document.activeElement === el;
+  el.focus({ preventScroll: true });
 }
 
 /**
  * Each time the page comes to the top of the stack, pushed or uncovered by a pop, focus
- * goes to its title, the heading itself. The page the app starts on
- * leaves focus where it is.
+ * goes to its title, the heading itself, at once: the page is shown in the same update
+ * that puts it on top. In the browser focus that is already inside the page stays where
+ * it is (the control that opened the closed page, given back as it was uncovered, or a
+ * field the user went to). The page the app starts on leaves focus where it is.
  */
 export function useTitleFocus(title: RefObject<Title | null>): void {
   const navigation = useNavigation();
+  const frame = useContext(PageFrameContext);
   const shown = useRef(false);
-  const owed = useRef(false);
-  // A page uncovered while still frozen hears so a moment before it is shown (its title
-  // is detached meanwhile); its layout effects run again when it is shown, and the focus it
-  // is owed goes to its title then.
-  useLayoutEffect(() => {
-    if (owed.current) owed.current = !(title.current && focus(title.current));
-  });
   useFocusEffect(
     useCallback(() => {
       const first = !shown.current;
       shown.current = true;
       if (first && !navigation.canGoBack()) return;
-      owed.current = !(title.current && focus(title.current));
-    }, [navigation, title]),
+      if (frame?.current?.contains(document.activeElement)) return;
+      if (title.current) focus(title.current);
+    }, [frame, navigation, title]),
   );
 }
