@@ -4,8 +4,8 @@
 // in the environment wins, so `EXPO_OFFLINE=1 npm start` still works where the shell allows.
 // For `start` it also sees to two things the CLI leaves to the machine:
 // - a browser is opened only where one can be: on Linux without a desktop session (a server,
-//   a container) `xdg-open` fails and the CLI would exit, so BROWSER=none is set there and the
-//   CLI just prints the web address;
+//   a container) `xdg-open` fails and the CLI would exit (`--web`) or log the failure (the w
+//   key), so BROWSER=none is set there and the CLI just prints the web address;
 // - without a terminal to answer its "Use port 8082 instead?" (CI, a pipe, an editor's task),
 //   a busy port would end the CLI: it then takes the next free port itself, and says so.
 // Usage: node scripts/expo.mjs [NAME=value ...] <command> [options]
@@ -44,9 +44,10 @@ const portFree = (port) =>
   });
 
 if (args[0] === 'start') {
-  if (args.includes('--web') && !browserOpens()) {
+  // For --web and for the w key alike.
+  if (!browserOpens()) {
     process.env.BROWSER = 'none';
-    console.log('› No desktop browser here: open the web address below yourself.');
+    console.log('› No desktop browser here: open the "Web:" address below in one yourself.');
   }
   // As the CLI judges it: without both ends on a terminal, no prompt can be answered.
   const answerable = process.stdin.isTTY && process.stdout.isTTY && !process.env.CI;
