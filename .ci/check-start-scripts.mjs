@@ -4,6 +4,7 @@
 // - `npm start` in a terminal: the QR code it prints is the exp:// address it prints as
 //   Metro's (decoded from the printed blocks and compared module by module), not the
 //   chooser page of expo-dev-client, and that address serves the manifest Expo Go loads;
+//   its w key tries no browser where there is none;
 // - both without a terminal (as CI, an editor's task or a pipe runs them) while their port
 //   is taken: they say which port is taken and serve on another instead of ending or
 //   waiting for an answer.
@@ -171,6 +172,14 @@ await check('npm start', async () => {
     }
     assertQRIs(expo.log, url, 'npm start');
     await assertServesManifest(url.replace(/^exp:/, 'http:'), 'npm start');
+    // The w key: the web, without trying to open a browser where there is none.
+    expo.child.stdin.write('w');
+    await expo.until(/Open in the web browser/);
+    await sleep(2000);
+    if (/xdg-open/.test(plain(expo.log))) {
+      throw new Error(`w tried to open a browser:\n${plain(expo.log)}`);
+    }
+    console.log('npm start: w opens no browser where there is none');
   } finally {
     await expo.stop();
   }
