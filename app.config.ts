@@ -2,9 +2,18 @@ import type { ExpoConfig } from 'expo/config';
 
 import { adminSettings } from './adminSettings';
 
+// The EAS project: `npx eas-cli init` creates it and prints its owner and ID, which it
+// cannot write into a dynamic config. They come from the environment, with no default, so
+// that nothing of one account is committed: the developer's shell for the EAS CLI, and EAS
+// environment variables of the same names on the build servers, which evaluate this file
+// again (README, "A first EAS build").
+const easOwner = process.env.RUVO_EAS_OWNER?.trim();
+const easProjectId = process.env.RUVO_EAS_PROJECT_ID?.trim();
+
 const config: ExpoConfig = {
   name: 'Ru-Vo',
   slug: 'ruvo',
+  ...(easOwner ? { owner: easOwner } : {}),
   // ruvo://detail-kost opens that page after the splash (src/navigation/linking.ts).
   scheme: 'ruvo',
   version: '1.0.0',
@@ -38,7 +47,10 @@ const config: ExpoConfig = {
     config: { usesNonExemptEncryption: false },
   },
   web: { name: 'Ru-Vo', shortName: 'Ru-Vo', bundler: 'metro', output: 'single' },
-  extra: { ...adminSettings() },
+  extra: {
+    ...adminSettings(),
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+  },
   plugins: [
     [
       'expo-splash-screen',

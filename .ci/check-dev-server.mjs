@@ -2,6 +2,7 @@
 // platform, then every font the bundle registers, at the address expo-asset builds for it.
 // Each font must arrive whole (its content hash matches), the app's subset icon font
 // (AppIcons) among them and MaterialCommunityIcons not.
+// The dev server listens on loopback only (--localhost): nothing here comes from elsewhere.
 // Usage: node .ci/check-dev-server.mjs [port]
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -10,7 +11,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 const port = Number(process.argv[2] ?? 8091);
 const origin = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['expo', 'start', '--go', '--port', String(port)], {
+const server = spawn('npx', ['expo', 'start', '--go', '--localhost', '--port', String(port)], {
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,

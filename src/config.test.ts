@@ -4,16 +4,18 @@ import { periksaLogin } from './screens/admin/adminLogin';
 
 const SALT = '00112233445566778899aabbccddeeff';
 
-/** app.config.ts as a build evaluates it with these variables set. */
+/** app.config.ts as a build evaluates it with these variables set (and no EAS project else). */
 function buildConfig(env: Record<string, string>) {
   const saved = { ...process.env };
+  delete process.env.RUVO_EAS_OWNER;
+  delete process.env.RUVO_EAS_PROJECT_ID;
   Object.assign(process.env, env);
   try {
     let config: unknown;
     jest.isolateModules(() => {
       config = jest.requireActual('../app.config').default;
     });
-    return config as { extra: Record<string, unknown> };
+    return config as { owner?: string; extra: Record<string, unknown> };
   } finally {
     process.env = saved;
   }
@@ -101,5 +103,25 @@ describe('administrator settings', () => {
   it('gives the app the build’s user name and hash', () => {
     expect(settings?.adminUsername).toBe('lupo');
     expect(settings?.adminPassword.hash).toHaveLength(32);
+  });
+});
+
+describe('the EAS project', () => {
+  const PROJECT_ID = '6f1d2c3b-4a59-4e8f-9b7a-0c1d2e3f4a5b';
+
+  it('is none by default: the committed config names no account and no project', () => {
+    const config = buildConfig({});
+    expect(config.owner).toBeUndefined();
+    expect(config.extra.eas).toBeUndefined();
+  });
+
+  it('is the owner and project ID that eas init printed, from the environment', () => {
+    const config = buildConfig({
+      RUVO_EAS_OWNER: 'pengembang',
+      RUVO_EAS_PROJECT_ID: ` ${PROJECT_ID}\n`,
+    });
+    expect(config.owner).toBe('pengembang');
+    expect(config.extra.eas).toEqual({ projectId: PROJECT_ID });
+    expect(config.extra.adminUsername).toBe('lupo');
   });
 });

@@ -1,10 +1,12 @@
-import { AccessibilityInfo, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Image, useWindowDimensions } from 'react-native';
 
 import { advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
 import { headerHeight } from './headerHeight';
 import RuVoHeader from './RuVoHeader';
 
 jest.useFakeTimers();
+jest.mock('../../assets/images/header_ruvo.png', () => ({ uri: 'header_ruvo.png' }));
+jest.mock('../../assets/images/header_ruvo.webp', () => ({ uri: 'header_ruvo.webp' }));
 
 describe('headerHeight', () => {
   it.each([
@@ -18,6 +20,13 @@ describe('headerHeight', () => {
 });
 
 describe('RuVoHeader', () => {
+  it('draws its picture from the PNG on phones (the WebP copy is the browser’s)', () => {
+    renderInProviders(<RuVoHeader title="Beranda" />);
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual({ uri: 'header_ruvo.png' });
+    expect(sources).not.toContainEqual({ uri: 'header_ruvo.webp' });
+  });
+
   it('follows the window width', () => {
     jest.mocked(useWindowDimensions).mockReturnValue({
       width: 601,

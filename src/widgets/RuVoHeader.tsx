@@ -20,8 +20,8 @@ import AppText from '../ui/AppText';
 import { useFontCorrection } from '../ui/textScale';
 import { useTitleFocus } from '../ui/useTitleFocus';
 import { headerHeight } from './headerHeight';
+import { headerPicture } from './headerPicture';
 
-const headerPicture = require('../../assets/images/header_ruvo.png');
 const logoPicture = require('../../assets/images/logo_ruvo.png');
 
 const TAGLINE = 'Hunian Kita, Cerita Kita.';
