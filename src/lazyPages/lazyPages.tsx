@@ -6,6 +6,7 @@ import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import { loadPages } from './loadPages';
+import { newerBuildServed } from './newerBuild';
 import type * as pagesModule from './pages';
 
 type Pages = typeof pagesModule.pages;
@@ -63,7 +64,11 @@ export function lazyPage<P extends object>(
       };
     }, [Page, failed]);
     if (Page) return <Page {...props} />;
-    return failed ? <NotLoaded onRetry={() => setFailed(false)} /> : <View style={styles.fill} />;
+    return failed ? (
+      <NotLoaded onRetry={() => retry(() => setFailed(false))} />
+    ) : (
+      <View style={styles.fill} />
+    );
   }
   const screen = Object.assign(Screen, { preload });
   everyPage.add(screen as LazyPage<never>);
@@ -142,7 +147,17 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-function NotLoaded({ onRetry }: { onRetry: () => void }) {
+/**
+ * "Coba Lagi": fetches the page's code again, unless the site now serves a newer build, whose
+ * chunk has taken the place of the one this build would fetch; then the page is loaded
+ * again at its address, with the new build's code.
+ */
+async function retry(again: () => void) {
+  if (await newerBuildServed()) window.location.reload();
+  else again();
+}
+
+function NotLoaded({ onRetry }: { onRetry: () => Promise<void> }) {
   const navigation = useNavigation();
   return (
     <View style={[styles.fill, styles.notLoaded]}>
@@ -150,7 +165,7 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
         Halaman belum bisa dibuka
       </AppText>
       <AppText style={styles.text}>Periksa koneksi internet kamu, lalu coba lagi.</AppText>
-      <AppButton label="Coba Lagi" onPress={onRetry} />
+      <AppButton label="Coba Lagi" onPress={() => void onRetry()} />
       {navigation.canGoBack() ? (
         <AppButton label="Kembali" tone="text" onPress={() => navigation.goBack()} />
       ) : null}
