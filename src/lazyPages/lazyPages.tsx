@@ -6,7 +6,7 @@ import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import { loadPages } from './loadPages';
-import { newerBuildServed } from './newerBuild';
+import { retryPage } from './pageRetry';
 import type * as pagesModule from './pages';
 
 type Pages = typeof pagesModule.pages;
@@ -65,7 +65,7 @@ export function lazyPage<P extends object>(
     }, [Page, failed]);
     if (Page) return <Page {...props} />;
     return failed ? (
-      <NotLoaded onRetry={() => retry(() => setFailed(false))} />
+      <NotLoaded onRetry={() => retryPage(() => setFailed(false))} />
     ) : (
       <View style={styles.fill} />
     );
@@ -147,17 +147,7 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/**
- * "Coba Lagi": fetches the page's code again, unless the site now serves a newer build, whose
- * chunk has taken the place of the one this build would fetch; then the page is loaded
- * again at its address, with the new build's code.
- */
-async function retry(again: () => void) {
-  if (await newerBuildServed()) window.location.reload();
-  else again();
-}
-
-function NotLoaded({ onRetry }: { onRetry: () => Promise<void> }) {
+function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={[styles.fill, styles.notLoaded]}>
@@ -165,7 +155,7 @@ function NotLoaded({ onRetry }: { onRetry: () => Promise<void> }) {
         Halaman belum bisa dibuka
       </AppText>
       <AppText style={styles.text}>Periksa koneksi internet kamu, lalu coba lagi.</AppText>
-      <AppButton label="Coba Lagi" onPress={() => void onRetry()} />
+      <AppButton label="Coba Lagi" onPress={onRetry} />
       {navigation.canGoBack() ? (
         <AppButton label="Kembali" tone="text" onPress={() => navigation.goBack()} />
       ) : null}

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
 import { advance, fireEvent, press, renderApp, renderRoute, screen } from '../../../test/render';
+import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
 
 jest.useFakeTimers();
 

@@ -1,4 +1,4 @@
-import { newerBuildServed } from './newerBuild';
+import { newerBuildServed } from './pageRetry.web';
 
 const ours = '/_expo/static/js/web/index-aaaa.js';
 const template = (src: string) => `<html><script>var sources = ["${src}"];</script></html>`;
@@ -15,7 +15,7 @@ afterEach(() => {
 
 const answers = (response: () => Promise<Pick<Response, 'ok' | 'text'>>) => {
   const fetched = jest.fn(response);
-  globalThis.fetch = fetched as typeof fetch;
+  globalThis.fetch = fetched as unknown as typeof fetch;
   return fetched;
 };
 

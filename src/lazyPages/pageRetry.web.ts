@@ -19,3 +19,12 @@ export async function newerBuildServed(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * "Coba Lagi" on a page whose code did not arrive: fetches it again, unless the site now
+ * serves a newer build, whose chunk has taken the place of the one this build asks for;
+ * then the page is loaded again at its address, with the new build's code.
+ */
+export function retryPage(again: () => void): void {
+  void newerBuildServed().then((newer) => (newer ? window.location.reload() : again()));
+}

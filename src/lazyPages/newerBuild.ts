@@ -1,4 +1,0 @@
-// Phones carry every page in their one bundle: no build of theirs is ever half fetched.
-export async function newerBuildServed(): Promise<boolean> {
-  return false;
-}
