@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccessibilityInfo, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-
 import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import AppText from './AppText';
 import { MESSAGE_MS, useBottomBar, useMessages } from './Messages';

@@ -15,7 +15,6 @@ import { Snackbar } from 'react-native-paper';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { usePageCovered } from './usePageCovered';
 
-
 /** How long one bottom message stays on screen. */
 export const MESSAGE_MS = 4000;
 
