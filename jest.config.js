@@ -49,6 +49,7 @@ const loadsReactNative = [
   'src/ui/offlineWorker.test.ts',
   'src/navigation/historyPlan.test.ts',
   'src/navigation/linking.test.ts',
+  'src/navigation/adminGate.test.ts',
 ];
 const suites = ['src', 'test'].flatMap((dir) =>
   readdirSync(`${__dirname}/${dir}`, { recursive: true })

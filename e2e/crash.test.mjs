@@ -43,3 +43,42 @@ for (const [name, viewport] of [
     await page.close();
   });
 }
+
+test('after "Mulai Ulang" the splash stands its 3 s on the real clock, as on a first start', async () => {
+  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${app.url}uji-galat`);
+  await page.getByTestId('crash-screen').waitFor({ timeout: 15_000 });
+  // Long after the page's first paint: the restart's splash counts from the restart.
+  await page.waitForTimeout(1000);
+  // From the tap, the time of each frame and whether it showed the splash or Home.
+  await page.evaluate(() => {
+    window.__restart = { frames: [] };
+    addEventListener('pointerdown', (e) => (window.__restart.tappedAt = e.timeStamp), true);
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+    const frame = (at) => {
+      if (window.__restart.tappedAt !== undefined) {
+        const what = shown('[data-testid="listing-card"]')
+          ? 'home'
+          : shown('[data-testid="splash-picture"]')
+            ? 'splash'
+            : null;
+        window.__restart.frames.push([at, what]);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await visibleButton(page, 'Mulai Ulang').tap();
+  await visibleText(page, 'Properti Terbaru').waitFor({ timeout: 15_000 });
+  const { frames, tappedAt } = await page.evaluate(() => window.__restart);
+  const splash = frames.find(([, what]) => what === 'splash');
+  const home = frames.find(([, what]) => what === 'home');
+  const stood = home[0] - splash[0];
+  console.log(
+    `the splash showed ${Math.round(splash[0] - tappedAt)} ms after the tap, for ${Math.round(stood)} ms`,
+  );
+  assert.ok(stood >= 2950 && stood < 3500, `the splash stood ${Math.round(stood)} ms`);
+  await context.close();
+});

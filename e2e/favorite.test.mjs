@@ -44,3 +44,61 @@ test('the Favorites tab switches lists, shows two cards side by side, and opens 
     );
   }
 });
+
+test('a message stands above the tab bar only while a tab page is on top', async () => {
+  const page = await openPhone(app.browser);
+  await bootToHome(page, app.url);
+  const message = page.getByTestId('bottom-message');
+  /** How far above the screen's bottom the message on screen stands. */
+  const lift = async (where) => {
+    await message.waitFor();
+    await page.clock.runFor(300);
+    await shot(page, `message-${where}`);
+    const box = await message.boundingBox();
+    return Math.round(PHONE.height - (box.y + box.height));
+  };
+  const tapHeart = () =>
+    page
+      .getByRole('button', { name: /ke Favorit$|dari Favorit$/ })
+      .locator('visible=true')
+      .first()
+      .tap();
+  const openDetail = async () => {
+    await page
+      .getByTestId('listing-card')
+      .locator('visible=true')
+      .first()
+      .getByRole('button', { name: 'Detail Unit' })
+      .tap();
+    await page.getByRole('heading', { name: 'Detail Kost' }).waitFor();
+  };
+  const tabBar = await page.getByRole('tablist').boundingBox();
+
+  await page.getByRole('tab', { name: 'Cari' }).tap();
+  await page.getByText('Filter Cepat', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Beranda' }).tap();
+  await page.getByText('Properti Terbaru', { exact: true }).waitFor();
+  await openDetail();
+  await tapHeart();
+  const lifts = { detail: await lift('detail') };
+  // The message outlives its page: back on Home it moves above the bar.
+  await page.goBack();
+  await page.getByText('Properti Terbaru', { exact: true }).waitFor();
+  lifts.home = await lift('home');
+  await page.clock.runFor(5000);
+  await message.waitFor({ state: 'detached' });
+  await openDetail();
+  await page
+    .getByRole('button', { name: /^Owner Ru-Vo Makassar/ })
+    .locator('visible=true')
+    .first()
+    .tap();
+  await page.getByRole('heading', { name: 'Detail Owner' }).waitFor();
+  await tapHeart();
+  lifts.owner = await lift('owner');
+
+  const bar = Math.round(tabBar.height);
+  assert.ok(lifts.home >= bar, `over the bar on Home: ${JSON.stringify(lifts)}`);
+  assert.ok(lifts.detail < 24 && lifts.owner < 24, `at the bottom: ${JSON.stringify(lifts)}`);
+  await page.close();
+});

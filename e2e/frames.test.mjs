@@ -10,7 +10,7 @@ import { PHONE, visibleButton, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
 
-async function phone(cpu) {
+async function phone(cpu, startsOn = null) {
   const context = await app.browser.newContext({
     viewport: PHONE,
     hasTouch: true,
@@ -19,7 +19,7 @@ async function phone(cpu) {
   });
   const page = await context.newPage();
   await throttle(page, cpu);
-  await page.addInitScript(sampleFrames);
+  await page.addInitScript(sampleFrames, startsOn);
   return page;
 }
 
@@ -51,6 +51,44 @@ for (const cpu of [1, 4]) {
         `Home first drawn at ${Math.round(home)} ms (hand-off ${Math.round(handOff)} ms)`,
     );
     assert.deepEqual(blank, [], 'frames without the splash picture or Home');
+    assert.equal(frames[0][1], 'splash');
+    await page.context().close();
+  });
+}
+
+const linkStarts = [
+  { name: 'a start at /detail-kost', path: 'detail-kost', text: 'Foto Unit - Tap untuk Lihat' },
+  { name: 'a start at /tentang', path: 'tentang', text: 'Tentang Ru-Vo' },
+  {
+    name: 'a reload of the owner page',
+    path: 'detail-owner',
+    text: 'Hubungi Owner via WA',
+    reload: true,
+  },
+];
+
+for (const { name, path, text, reload } of linkStarts) {
+  test(`${name} shows the splash, Home or the page in every frame until the page`, async () => {
+    const page = await phone(1, text);
+    const pageShown = () =>
+      page.waitForFunction(() => window.__frames.some(([, what]) => what === 'page'), null, {
+        timeout: 30_000,
+      });
+    await page.goto(`${app.url}${path}`);
+    await pageShown();
+    if (reload) {
+      await page.reload();
+      await pageShown();
+    }
+    // A few frames more: the page stays.
+    await page.waitForTimeout(300);
+    const frames = await framesSoFar(page);
+    const blank = frames.filter(([, what]) => what === null).map(([at]) => Math.round(at));
+    const first = frames.find(([, what]) => what === 'page')[0];
+    console.log(
+      `${name}: ${frames.length} frames, the page first drawn at ${Math.round(first)} ms`,
+    );
+    assert.deepEqual(blank, [], 'frames without the splash picture, Home or the page');
     assert.equal(frames[0][1], 'splash');
     await page.context().close();
   });

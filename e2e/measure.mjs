@@ -190,12 +190,13 @@ export async function timeStackChange(page, act) {
 /**
  * Init script: looks at every animation frame from navigation start and keeps, in
  * window.__frames, what it showed: 'splash' (the template's or the app's splash picture,
- * drawn), 'home' (Home's listing cards), or null (neither), with the frame's time.
+ * drawn), 'home' (Home's listing cards), 'page' (the text `startsOn`, for a start at a
+ * page's address) or null (none of them), with the frame's time.
  * `window.__watch = { old, next }` (texts) switches it to a page opening: each frame is
  * then 'old' (the page tapped on still shows), 'new' (the opened page's content shows) or
  * null (neither: a blank body). `window.__tappedAt` holds the time of the last tap.
  */
-export function sampleFrames() {
+export function sampleFrames(startsOn = null) {
   window.__frames = [];
   const seen = (el) => el !== null && el.checkVisibility({ opacityProperty: true });
   const textShown = (text) => {
@@ -215,6 +216,7 @@ export function sampleFrames() {
   const startUp = () => {
     const boot = document.querySelector('#boot-splash img');
     if (boot && boot.complete && boot.naturalWidth > 0 && seen(boot)) return 'splash';
+    if (startsOn !== null && textShown(startsOn)) return 'page';
     const cards = [...document.querySelectorAll('[data-testid="listing-card"]')];
     if (cards.some(seen)) return 'home';
     const app = document.querySelector('[data-testid="splash-picture"]');

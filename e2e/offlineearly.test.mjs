@@ -2,10 +2,13 @@
 // have arrived: a page that cannot be fetched says so and opens with "Coba Lagi" once the
 // network is back, the worker registers then, and nothing fills the console meanwhile.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
   bootToHome,
+  distDir,
   openPhone,
   pageStack,
   shot,
@@ -79,5 +82,65 @@ test('offline on a first visit, pages pushed and popped fetch nothing and log no
   for (let i = 5; i >= 0; i--) await pages.back(pages.below(i));
   assert.deepEqual(requests, []);
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a new build deployed before the pages arrived: "Coba Lagi" opens the page with it', async () => {
+  const page = await openPhone(app.browser);
+  // The old build's chunk is gone: the server answers its address with the page template,
+  // until the page is loaded again (with the new build, whose chunk is there).
+  const template = readFileSync(join(distDir, 'index.html'), 'utf8');
+  let reloaded = false;
+  await page.route(/\/pages-[0-9a-f]+\.js$/, (route) =>
+    reloaded
+      ? route.continue()
+      : route.fulfill({ status: 200, contentType: 'text/html', body: template }),
+  );
+  await bootToHome(page, app.url);
+  await stopClock(page);
+  await page.clock.runFor(3500);
+  await page
+    .getByTestId('listing-card')
+    .locator('visible=true')
+    .first()
+    .getByRole('button', { name: 'Detail Unit' })
+    .tap();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Halaman belum bisa dibuka').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/detail-kost');
+
+  // The new build's template names another start-up script.
+  const newer = template.replace(/index-[0-9a-f]+\.js/g, 'index-0000.js');
+  await page.route(/\/\?build=/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: newer }),
+  );
+  page.on('framenavigated', () => (reloaded = true));
+  await tapButton(page, 'Coba Lagi');
+  await page.getByTestId('splash-picture').waitFor();
+  assert.ok(reloaded, 'the page was loaded again');
+  await page.clock.runFor(3500);
+  await page.getByRole('heading', { name: 'Detail Kost' }).locator('visible=true').waitFor();
+  await visibleText(page, 'Foto Unit - Tap untuk Lihat').waitFor();
+  await shot(page, 'newer-build-retry');
+  assert.equal(new URL(page.url()).pathname, '/detail-kost');
+  await page.context().close();
+});
+
+test('"Coba Lagi" on the same build fetches again in place, with no reload', async () => {
+  const page = await openPhone(app.browser);
+  const pages = /\/pages-[0-9a-f]+\.js$/;
+  await page.route(pages, (route) => route.abort('failed'));
+  await bootToHome(page, app.url);
+  await stopClock(page);
+  await page.clock.runFor(3500);
+  await page.getByRole('tab', { name: 'Profil' }).tap();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Halaman belum bisa dibuka').waitFor();
+  await page.unroute(pages);
+  let loads = 0;
+  page.on('load', () => loads++);
+  await tapButton(page, 'Coba Lagi');
+  await visibleText(page, 'Tamu Ru-Vo').waitFor();
+  assert.equal(loads, 0, 'the page was not loaded again');
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import RootNavigator from './navigation/RootNavigator';
 import CrashBoundary from './screens/crash/CrashBoundary';
+import { FirstStartContext } from './screens/splash/splashDelay';
 import AppIcon from './theme/AppIcon';
 import { AppTheme } from './theme/appTheme';
 import BeneathLayers from './ui/BeneathLayers';
@@ -20,11 +21,8 @@ const paperSettings = { icon: AppIcon };
 
 installFocusRing();
 
-/**
- * Everything a page stands on: safe area, the clamped text scale, the Paper theme, the
- * bottom messages (drawn above every dialog) and the dialog layer.
- */
-export function AppProviders({ children }: { children: ReactNode }) {
+/** What the crash screen stands on too: safe area, the clamped text scale and the Paper theme. */
+function BaseProviders({ children }: { children: ReactNode }) {
   const { fontScale } = useWindowDimensions();
   const correction = fontSizeCorrection(fontScale);
   const theme = useMemo(() => withFontCorrection(AppTheme.light, correction), [correction]);
@@ -32,18 +30,34 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <FontCorrectionContext.Provider value={correction}>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <MessagesProvider>
-            <TapGuard>
-              <Portal.Host>
-                <BeneathLayers>
-                  <DialogProvider>{children}</DialogProvider>
-                </BeneathLayers>
-              </Portal.Host>
-            </TapGuard>
-          </MessagesProvider>
+          {children}
         </PaperProvider>
       </FontCorrectionContext.Provider>
     </SafeAreaProvider>
+  );
+}
+
+/** The layers pages draw on: bottom messages (above every dialog), tap guard, dialogs. */
+function LayerProviders({ children }: { children: ReactNode }) {
+  return (
+    <MessagesProvider>
+      <TapGuard>
+        <Portal.Host>
+          <BeneathLayers>
+            <DialogProvider>{children}</DialogProvider>
+          </BeneathLayers>
+        </Portal.Host>
+      </TapGuard>
+    </MessagesProvider>
+  );
+}
+
+/** Everything a page stands on. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <BaseProviders>
+      <LayerProviders>{children}</LayerProviders>
+    </BaseProviders>
   );
 }
 
@@ -51,20 +65,27 @@ interface Props {
   initialState?: InitialState;
 }
 
-/** The Ru-Vo application; after a failure its crash screen starts it again at the splash. */
+/**
+ * The Ru-Vo application. The crash screen stands in for everything that draws (the
+ * messages, the dialogs and layers drawn through the portal, the pages), so an error in
+ * any of them shows it; its restart draws all of them afresh, from the splash.
+ */
 export default function RuvoApp({ initialState }: Props) {
   return (
-    <AppProviders>
+    <BaseProviders>
       <StatusBar style="light" />
       <CrashBoundary>
         {(restarts) => (
-          <RootNavigator
-            key={restarts}
-            initialState={restarts === 0 ? initialState : undefined}
-            restarted={restarts > 0}
-          />
+          <LayerProviders key={restarts}>
+            <FirstStartContext.Provider value={restarts === 0}>
+              <RootNavigator
+                initialState={restarts === 0 ? initialState : undefined}
+                restarted={restarts > 0}
+              />
+            </FirstStartContext.Provider>
+          </LayerProviders>
         )}
       </CrashBoundary>
-    </AppProviders>
+    </BaseProviders>
   );
 }

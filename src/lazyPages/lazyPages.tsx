@@ -6,6 +6,7 @@ import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import { loadPages } from './loadPages';
+import { retryPage } from './pageRetry';
 import type * as pagesModule from './pages';
 
 type Pages = typeof pagesModule.pages;
@@ -63,7 +64,11 @@ export function lazyPage<P extends object>(
       };
     }, [Page, failed]);
     if (Page) return <Page {...props} />;
-    return failed ? <NotLoaded onRetry={() => setFailed(false)} /> : <View style={styles.fill} />;
+    return failed ? (
+      <NotLoaded onRetry={() => retryPage(() => setFailed(false))} />
+    ) : (
+      <View style={styles.fill} />
+    );
   }
   const screen = Object.assign(Screen, { preload });
   everyPage.add(screen as LazyPage<never>);

@@ -1,7 +1,9 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
-import { closeNewestLayer } from '../ui/layerStack';
+import { closeEveryLayer, closeNewestLayer } from '../ui/layerStack';
 import { type HistoryEntry, type PlannedEntry, planSync } from './historyPlan';
+import type { LinkedPage } from './linking';
+import { namedPage } from './openLinks';
 import type { RootStackParamList } from './routes';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -106,8 +108,15 @@ export function connectBrowserHistory(ref: Ref): () => void {
       if (count > 0) ref.dispatch(StackActions.pop(count));
       else scheduleSync();
     } else if (delta > 0 && landed.name) {
+      // Forward opens the page behind the admin gate, and closes the page's layers first as
+      // back does; where it can do neither, the browser goes back to the page on top.
+      const page = namedPage(ref, { name: landed.name, params: landed.params } as LinkedPage);
+      if (!page || !closeEveryLayer()) {
+        scheduleSync();
+        return;
+      }
       at = landed.ruvo;
-      ref.dispatch(StackActions.push(landed.name, landed.params));
+      ref.dispatch(StackActions.push(page.name, page.params));
     }
   };
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { act, advance, press, renderApp, screen, top } from '../../test/render';
+import { act, advance, drawn, press, renderApp, screen, top } from '../../test/render';
 
 jest.useFakeTimers();
 
@@ -76,4 +76,18 @@ describe('links on phones', () => {
     await advance(2000);
     expect(top()).toBe('Tentang Ru-Vo');
   });
+
+  it.each(['ruvo://iklan-popup', 'ruvo://iklan-running-text', 'ruvo://iklan-sponsor'])(
+    'opens the locked dashboard with its login for %s, never the form',
+    async (url) => {
+      startWith(url);
+      await advance(3500);
+      expect(screen.getByTestId('admin-login')).toBeTruthy();
+      // The page beneath the dialog is hidden from the screen reader, not from the screen.
+      const headers = screen.getAllByRole('header', drawn).map((h) => h.props.children);
+      expect(headers).toContain('Dashboard Administrator');
+      expect(headers.filter((h) => /^Form /.test(String(h)))).toEqual([]);
+      expect(screen.getByText('Dashboard Admin Terkunci', drawn)).toBeTruthy();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccessibilityInfo, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
@@ -92,8 +93,8 @@ describe('bottom messages', () => {
   });
 });
 
-function Shell({ bar, shown }: { bar: number; shown: boolean }) {
-  useBottomBar(bar, shown);
+function Shell({ bar }: { bar: number }) {
+  useBottomBar(bar);
   return <Sender texts={['Ditambah ke Favorit Unit ❤']} />;
 }
 
@@ -106,16 +107,70 @@ function messageLift(): number {
   return StyleSheet.flatten(node.props.style).bottom;
 }
 
+const Stack = createNativeStackNavigator();
+
+/** A page with the bar and a page pushed over it, each able to show a message. */
+function ShellStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Shell">
+        {({ navigation }) => (
+          <>
+            <Shell bar={80} />
+            <Pressable accessibilityRole="button" onPress={() => navigation.push('Pushed')}>
+              <AppText>Buka</AppText>
+            </Pressable>
+          </>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Pushed">
+        {({ navigation }) => (
+          <>
+            <Sender texts={['Di atas']} />
+            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+              <AppText>Tutup</AppText>
+            </Pressable>
+          </>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
 describe('where bottom messages stand', () => {
   it.each([
-    ['at the bottom with no bar', 0, false, 0],
-    ['above a bar on screen', 80, true, 80],
-    ['at the bottom when the bar is covered', 80, false, 0],
-  ])('%s', async (_case, bar, shown, lift) => {
-    renderInProviders(<Shell bar={bar} shown={shown} />);
+    ['at the bottom with no bar', 0, 0],
+    ['above a bar on screen', 80, 80],
+  ])('%s', async (_case, bar, lift) => {
+    renderInProviders(<Shell bar={bar} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await advance(0);
     expect(messageLift()).toBe(lift);
+  });
+
+  it('stands at the bottom while a page covers the bar, above it once it is on top again', async () => {
+    renderInProviders(<ShellStack />);
+    await advance(0);
+    const send = async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Kirim' }).at(-1)!);
+      await advance(0);
+      const lift = messageLift();
+      await advance(MESSAGE_MS + 300);
+      return lift;
+    };
+    const tap = async (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await advance(500);
+    };
+    // Twice: covering and uncovering again must each move the messages.
+    const lifts = [];
+    for (let round = 0; round < 2; round++) {
+      lifts.push(await send());
+      await tap('Buka');
+      lifts.push(await send());
+      await tap('Tutup');
+    }
+    expect(lifts).toEqual([80, 0, 80, 0]);
   });
 
   it('stands above the keyboard while it is open', async () => {
@@ -124,7 +179,7 @@ describe('where bottom messages stand', () => {
       listeners[event] = listener as (e: unknown) => void;
       return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
     });
-    renderInProviders(<Shell bar={80} shown />);
+    renderInProviders(<Shell bar={80} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await advance(0);
     const showEvent = Object.keys(listeners).find((e) => e.endsWith('Show'))!;

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   type ReactNode,
@@ -12,6 +13,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { usePageCovered } from './usePageCovered';
 
 /** How long one bottom message stays on screen. */
 export const MESSAGE_MS = 4000;
@@ -97,14 +99,21 @@ export function useMessages(): Pick<Messages, 'show'> {
   return useMessagesContext();
 }
 
-/** Keeps bottom messages above a bar of the given height at the screen's bottom while it shows. */
-export function useBottomBar(height: number, shown: boolean): void {
+/**
+ * Keeps bottom messages above a bar of the given height at the screen's bottom while the
+ * page drawing it is on top. The stack's focus events say so as they happen: a covered
+ * page may be frozen, and what it would render or clean up then waits until it is shown.
+ */
+export function useBottomBar(height: number): void {
   const { setBottomBar } = useMessagesContext();
+  const navigation = useContext(NavigationContext);
+  const barHeight = useRef(height);
+  usePageCovered((covered) => setBottomBar(covered ? 0 : barHeight.current));
   useEffect(() => {
-    if (!shown) return undefined;
-    setBottomBar(height);
+    barHeight.current = height;
+    if (navigation?.isFocused() ?? true) setBottomBar(height);
     return () => setBottomBar(0);
-  }, [height, shown, setBottomBar]);
+  }, [height, navigation, setBottomBar]);
 }
 
 function useMessagesContext(): Messages {

@@ -47,6 +47,17 @@ export function closeNewestLayer(): boolean {
   return true;
 }
 
+/**
+ * Browser forward: closes every open layer, newest first, before the next page opens; false,
+ * closing none, when one of them does not take back.
+ */
+export function closeEveryLayer(): boolean {
+  const layers = [...open].reverse();
+  if (layers.some((layer) => !layer.onBack)) return false;
+  layers.forEach((layer) => layer.onBack?.());
+  return true;
+}
+
 function onEscape(event: KeyboardEvent) {
   if (event.key === 'Escape') closeNewestLayer();
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import StatTile from '../../widgets/StatTile';
 import AdminLoginDialog from './AdminLoginDialog';
+import { setDashboardUnlocked } from './adminUnlock';
 
 const figures = [
   ['12', 'Properti'],
@@ -61,7 +62,12 @@ const moreEntries: readonly { title: string; icon: IconName }[] = [
 export default function AdminDashboardScreen() {
   const navigation = useNavigation<StackNavigation>();
   const dialog = useDialog();
+  const { key } = useRoute();
   const [unlocked, setUnlocked] = useState(false);
+  useEffect(() => {
+    setDashboardUnlocked(key, unlocked);
+    return () => setDashboardUnlocked(key, false);
+  }, [key, unlocked]);
   // Set once a login dialog has been opened; only the lock page's button clears it.
   const dialogOpen = useRef(false);
 

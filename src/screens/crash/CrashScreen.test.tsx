@@ -1,8 +1,29 @@
 import { Linking } from 'react-native';
 
-import { advance, press, renderApp, renderRoute, screen } from '../../../test/render';
+import { advance, fireEvent, press, renderApp, renderRoute, screen } from '../../../test/render';
+import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
 
 jest.useFakeTimers();
+
+// The layers' drawing, made to fail on demand: each of them draws through the portal.
+const mockFailing = new Set<string>();
+function mockFailsWhenAsked(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { createElement } = jest.requireActual('react');
+  const Drawn = (props: object) => {
+    if (mockFailing.has(name)) throw new Error(`${name} gagal`);
+    return createElement(actual.default, props);
+  };
+  return { ...actual, __esModule: true, default: Drawn };
+}
+jest.mock('../../ui/DialogCard', () => mockFailsWhenAsked('../../ui/DialogCard', 'dialog'));
+jest.mock('../../widgets/EvaluasiSheet', () =>
+  mockFailsWhenAsked('../../widgets/EvaluasiSheet', 'sheet'),
+);
+jest.mock('../../widgets/PhotoZoomViewer', () =>
+  mockFailsWhenAsked('../../widgets/PhotoZoomViewer', 'viewer'),
+);
+jest.mock('../../widgets/PopupSlot', () => mockFailsWhenAsked('../../widgets/PopupSlot', 'popup'));
 
 // React reports a caught error on the console; the test expects exactly that.
 let consoleError: jest.SpyInstance;
@@ -10,6 +31,7 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  mockFailing.clear();
   jest.restoreAllMocks();
   jest.mocked(Linking.getInitialURL).mockReset();
 });
@@ -31,6 +53,53 @@ describe('the crash screen', () => {
     await advance(3000);
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  it.each<[string, 'BookingScreen' | 'KostDetailScreen' | 'MainScreen', () => Promise<void>]>([
+    ['a dialog', 'BookingScreen', () => press('Kirim Booking')],
+    ['the sheet', 'KostDetailScreen', () => press('Beri Evaluasi - Tap Bintang')],
+    [
+      'the viewer',
+      'KostDetailScreen',
+      async () => {
+        fireEvent.press(screen.getByTestId('photo-box'));
+        await advance(0);
+      },
+    ],
+    ['the popup', 'MainScreen', () => advance(HOME_POPUP_MS)],
+  ])('stands in for %s that fails to draw', async (layer, route, open) => {
+    renderRoute(route);
+    await advance(0);
+    expect(crashShown()).toBeNull();
+    mockFailing.add(layer.split(' ')[1]!);
+    await open();
+    expect(crashShown()).toBeTruthy();
+    // Nothing of the app is left beside it: no page, no layer, no message.
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('app-content')).toBeNull();
+
+    mockFailing.clear();
+    await press('Mulai Ulang');
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    await advance(3000);
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the splash for its full 3 s after a restart, long after the first paint', async () => {
+    jest
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) =>
+        name === 'first-contentful-paint' ? [{ startTime: 0 } as PerformanceEntry] : [],
+      );
+    renderRoute('CrashTestScreen');
+    await advance(10_000);
+    await press('Mulai Ulang');
+    await advance(3000 - 500 - 1);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
   });
 
   it('does not open the failing link again after the restart', async () => {

@@ -51,7 +51,7 @@ function Shell() {
   useFetchAheadWhenIdle();
   // Bottom messages stand above the bar while the shell is the page on top.
   const [barHeight, setBarHeight] = useState(0);
-  useBottomBar(barHeight, useIsFocused());
+  useBottomBar(barHeight);
 
   return (
     <View style={styles.shell}>

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/tokens';
 import { removeBootSplash, removeBootSplashAfterPaint } from './bootSplash';
 import { releaseNativeSplash } from './nativeSplash';
-import { splashPaintedAt, splashRemaining } from './splashDelay';
+import { FirstStartContext, splashPaintedAt, splashRemaining } from './splashDelay';
 
 const splashPicture = require('../../../assets/images/splash_ruvo.png');
 
@@ -20,11 +20,12 @@ const PICTURE_SIZE = 320;
  * in one frame instead of building it then.
  */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
+  const firstStart = useContext(FirstStartContext);
   useEffect(() => {
     // The phone's own splash screen shows this picture until this page's first frame.
     if (Platform.OS !== 'web') requestAnimationFrame(releaseNativeSplash);
     else navigation.preload('MainScreen');
-    const remaining = splashRemaining(performance.now(), splashPaintedAt());
+    const remaining = splashRemaining(performance.now(), firstStart ? splashPaintedAt() : null);
     const timer = setTimeout(() => {
       // Aimed at this route, so a late timer can never replace another page.
       navigation.dispatch({ ...StackActions.replace('MainScreen'), source: route.key });
@@ -33,7 +34,7 @@ export default function SplashScreen({ navigation, route }: ScreenProps<'SplashS
       clearTimeout(timer);
       removeBootSplash();
     };
-  }, [navigation, route.key]);
+  }, [navigation, route.key, firstStart]);
 
   return (
     <View style={styles.page}>

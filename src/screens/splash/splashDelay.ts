@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 /** How long the splash picture stands before the tab shell takes its place. */
 const SPLASH_MS = 3000;
 
@@ -18,3 +20,9 @@ export function splashRemaining(now: number, paintedAt: number | null): number {
   if (paintedAt === null || paintedAt > now) return SPLASH_MS;
   return Math.max(0, SPLASH_MS - (now - paintedAt));
 }
+
+/**
+ * Whether this start is the page's first: only then was the splash painted by the page
+ * template. A restart after a failure shows the picture anew, for its full 3 s.
+ */
+export const FirstStartContext = createContext(true);
