@@ -31,6 +31,7 @@ const focused = (page) =>
       // An icon's glyph (a private-use character) is hidden from screen readers: no name.
       name: el.getAttribute('aria-label') ?? el.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(),
       checked: el.getAttribute('aria-checked'),
+      group: el.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
       layer: layerName(el.closest('[role="dialog"], [role="menu"]')),
       inView: box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight,
     };
@@ -145,17 +146,20 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   ]) {
     const first = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
     assert.deepEqual(
-      [first.name, first.checked, first.layer],
-      [`${criterion}, 1 dari 5 bintang`, 'false', 'Evaluasi Unit Ini'],
+      [first.group, first.name, first.checked, first.layer],
+      [criterion, '1 dari 5 bintang', 'false', 'Evaluasi Unit Ini'],
     );
     for (const key of keys) await press(page, key, 0);
     const now = await focused(page);
-    assert.deepEqual([now.name, now.checked], [`${criterion}, ${value} dari 5 bintang`, 'true']);
+    assert.deepEqual(
+      [now.group, now.name, now.checked],
+      [criterion, `${value} dari 5 bintang`, 'true'],
+    );
     await page.getByText(`${value}/5`, { exact: true }).first().waitFor();
   }
   // The next criterion is the next stop; the comment follows the last one.
   const next = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
-  assert.equal(next.name, 'Air Bersih, 1 dari 5 bintang');
+  assert.deepEqual([next.group, next.name], ['Air Bersih', '1 dari 5 bintang']);
   await tabTo(page, (g) => g.role === 'textarea' || g.name === 'Komentar (Opsional)', { max: 4 });
   await page.keyboard.type('Bersih dan tenang');
   const send = await tabTo(page, is('button', 'Kirim Evaluasi'));

@@ -3,10 +3,10 @@ import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /** A page's title heading: a node the screen reader can focus. */
-type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+export type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 /** Moves focus to the title; false when the title cannot take it yet (its page is hidden). */
-function focus(title: Title): boolean {
+export function focusTitle(title: Title): boolean {
   if (Platform.OS !== 'web') {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
     return true;
@@ -30,14 +30,14 @@ export function useTitleFocus(title: RefObject<Title | null>): void {
   // is detached meanwhile); its layout effects run again when it is shown, and the focus it
   // is owed goes to its title then.
   useLayoutEffect(() => {
-    if (owed.current) owed.current = !(title.current && focus(title.current));
+    if (owed.current) owed.current = !(title.current && focusTitle(title.current));
   });
   useFocusEffect(
     useCallback(() => {
       const first = !shown.current;
       shown.current = true;
       if (first && !navigation.canGoBack()) return;
-      owed.current = !(title.current && focus(title.current));
+      owed.current = !(title.current && focusTitle(title.current));
     }, [navigation, title]),
   );
 }

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
-import { advance, expectMessage, fireEvent, renderInProviders, screen } from '../../test/render';
+import {
+  advance,
+  expectMessage,
+  fireEvent,
+  renderInProviders,
+  screen,
+  within,
+} from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import { kriteria as KRITERIA } from './evaluasi';
 import EvaluasiWidget from './EvaluasiWidget';
@@ -35,7 +42,9 @@ function sheetOpen() {
 }
 
 function starOf(kriteria: string, k: number) {
-  return screen.getByRole('radio', { name: `${kriteria}, ${k} dari 5 bintang` });
+  return within(screen.getByRole('radiogroup', { name: kriteria })).getByRole('radio', {
+    name: `${k} dari 5 bintang`,
+  });
 }
 
 /** The star a criterion's radio group has checked, 0 when none; the stars up to it are filled. */
