@@ -33,8 +33,9 @@ export default function BackdropModal({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         accessible={false}
-        aria-hidden
+        importantForAccessibility="no"
         focusable={false}
+        tabIndex={-1}
         disabled={!onBackdrop}
         onPress={onBackdrop}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}

@@ -113,7 +113,7 @@ describe('modal layers', () => {
         await advance(30_000);
       },
       'dialog',
-      'Tutup',
+      'modal-backdrop',
     ],
     [
       'the evaluation sheet',

@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
-import {
-  advance,
-  expectMessage,
-  fireEvent,
-  renderInProviders,
-  screen,
-  within,
-} from '../../test/render';
+import { advance, expectMessage, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
 import { kriteria as KRITERIA } from './evaluasi';
 import EvaluasiWidget from './EvaluasiWidget';
@@ -42,9 +35,10 @@ function sheetOpen() {
 }
 
 function starOf(kriteria: string, k: number) {
-  return within(screen.getByRole('radiogroup', { name: kriteria })).getByRole('radio', {
-    name: `${k} dari 5 bintang`,
-  });
+  // The criteria's stars, in the criteria's order, bear the same names.
+  const stars = screen.getAllByRole('radio', { name: `${k} dari 5 bintang` });
+  expect(stars).toHaveLength(KRITERIA.length);
+  return stars[KRITERIA.indexOf(kriteria as (typeof KRITERIA)[number])]!;
 }
 
 /** The star a criterion's radio group has checked, 0 when none; the stars up to it are filled. */
@@ -166,7 +160,8 @@ describe('EvaluasiWidget sheet', () => {
       expect(filledStars(k)).toBe(0);
     }
     expect(screen.getAllByText('0/5')).toHaveLength(6);
-    expect(screen.getByText('Komentar (Opsional)')).toBeTruthy();
+    expect(screen.getByText('Komentar (Opsional)', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Komentar (Opsional)')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cth: Bersih, Owner ramah, air lancar...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kirim Evaluasi' })).toBeTruthy();
   });
