@@ -28,7 +28,17 @@ const count = (nodes, role, name) => nodes.filter((n) => n.role === role && n.na
 /** Steps from the Home tab, each leaving the app in the state its rows are read in. */
 const states = {
   home: async () => {},
+  menu: async () => {
+    await page.getByRole('tab', { name: 'Cari' }).tap();
+    await page.clock.runFor(300);
+    await page.getByRole('button', { name: /^Area, / }).tap();
+    await page.clock.runFor(500);
+  },
   detail: async () => {
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(500);
+    await page.getByRole('tab', { name: 'Beranda' }).tap();
+    await page.clock.runFor(300);
     await page
       .getByTestId('listing-card')
       .first()
@@ -53,13 +63,44 @@ const states = {
     await visibleButton(page, 'Tambah Kost').tap();
     await page.clock.runFor(500);
   },
+  calendar: async () => {
+    await tapButton(page, 'Kembali');
+    await tapButton(page, 'Kembali');
+    await tapButton(page, 'Dashboard Administrator');
+    await page.getByTestId('admin-login').waitFor();
+    await page.getByLabel('Username Admin', { exact: true }).locator('visible=true').fill('lupo');
+    await page
+      .getByLabel('Password Admin', { exact: true })
+      .locator('visible=true')
+      .fill('lupo580');
+    await tapButton(page, 'Masuk Admin');
+    await page
+      .getByRole('button', { name: /^Iklan PopUp/ })
+      .locator('visible=true')
+      .tap();
+    await page.clock.runFor(500);
+    await tapButton(page, 'Tanggal Mulai');
+    await page.getByTestId('date-picker').waitFor();
+    // The chosen day is the one the picker opens on (today); it is picked anew here.
+    const day = page.locator('[role="gridcell"][aria-selected="true"]');
+    const next = page.locator(
+      '[role="gridcell"][aria-selected="false"]:not([aria-disabled="true"])',
+    );
+    await next.last().tap();
+    await page.clock.runFor(300);
+    chosen = await day.getAttribute('aria-label');
+  },
 };
+let chosen = '';
 
 // [state, role, name, property, value]: one row a node the tree must hold.
 const rows = [
   ['home', 'tablist', 'Halaman utama', 'orientation', 'horizontal'],
   ['home', 'tab', 'Beranda', 'selected', true],
   ['home', 'button', 'Favorit, Kost Ru-Vo Makassar', 'focusable', true],
+  ['menu', 'menu', 'Area', 'orientation', 'vertical'],
+  ['menu', 'menuitemradio', 'Semua Area', 'checked', 'true'],
+  ['menu', 'menuitemradio', 'Makassar', 'checked', 'false'],
   ['detail', 'button', 'Foto 2', 'pressed', 'true'],
   ['detail', 'button', 'Profil', 'pressed', 'false'],
   ['detail', 'button', 'Favorit', 'pressed', 'true'],
@@ -69,16 +110,20 @@ const rows = [
   ['listingForm', 'StaticText', '0 dari 5 foto', undefined, undefined],
   ['listingForm', 'textbox', 'Nama Kost', 'required', true],
   ['listingForm', 'textbox', 'Alamat Kost', 'required', false],
+  ['calendar', 'columnheader', 'Minggu', undefined, undefined],
+  ['calendar', 'gridcell', () => chosen, 'selected', true],
 ];
 
 // [state, role, name, times]: how often a name may be met in the tree.
 const times = [
+  ['menu', 'button', 'Tutup', 0],
   ['detail', 'button', 'Tutup', 0],
   ['sheet', 'button', 'Tutup', 0],
   ['sheet', 'StaticText', 'Kebersihan', 0],
   ['sheet', 'StaticText', 'Komentar (Opsional)', 0],
   ['sheet', 'radiogroup', 'Kebersihan', 1],
   ['listingForm', 'StaticText', '0 / 5', 0],
+  ['calendar', 'button', 'Tutup', 0],
 ];
 
 test('the names and states a screen reader is given', async () => {
@@ -86,7 +131,8 @@ test('the names and states a screen reader is given', async () => {
   for (const [state, step] of Object.entries(states)) {
     await step();
     const nodes = await tree();
-    for (const [, role, name, property, value] of rows.filter((r) => r[0] === state)) {
+    for (const [, role, named, property, value] of rows.filter((r) => r[0] === state)) {
+      const name = typeof named === 'function' ? named() : named;
       const node = nodes.find((n) => n.role === role && n.name === name);
       assert.ok(node, `${state}: no ${role} "${name}"`);
       if (property) assert.equal(node[property], value, `${state}: ${role} "${name}" ${property}`);

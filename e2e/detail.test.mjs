@@ -16,6 +16,10 @@ import {
 
 const app = webApp();
 
+/** The page's heart, set (pressed) or not. */
+const heart = (page, pressed) =>
+  page.getByRole('button', { name: 'Favorit', exact: true, pressed }).locator('visible=true');
+
 /** A criterion's star `n` in the evaluation sheet. */
 const star = (page, kriteria, n) =>
   page

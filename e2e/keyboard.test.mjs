@@ -205,10 +205,14 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
     await press(page, 'Enter');
     assert.deepEqual(
       [(await focused(page)).role, (await focused(page)).layer],
-      ['menuitem', 'Area'],
+      ['menuitemradio', 'Area'],
     );
     const first = (await focused(page)).name;
-    assert.equal(first, 'Semua Area, dipilih', 'the menu opens on the current option');
+    assert.deepEqual(
+      [first, (await focused(page)).checked],
+      ['Semua Area', 'true'],
+      'the menu opens on the current option',
+    );
     await press(page, 'ArrowDown', 0);
     const second = (await focused(page)).name;
     assert.notEqual(second, first);
