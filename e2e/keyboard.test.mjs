@@ -18,6 +18,12 @@ import {
 const app = webApp();
 
 /** The focused element: its role, name, state and whether it is on screen and in a layer. */
+/** The name of the radio group holding the focused control: a criterion of the stars. */
+const focusedGroup = (page) =>
+  page.evaluate(
+    () => document.activeElement.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
+  );
+
 const focused = (page) =>
   page.evaluate(() => {
     const layerName = (layer) =>
@@ -31,7 +37,6 @@ const focused = (page) =>
       // An icon's glyph (a private-use character) is hidden from screen readers: no name.
       name: el.getAttribute('aria-label') ?? el.textContent.replace(/[\uE000-\uF8FF]/g, '').trim(),
       checked: el.getAttribute('aria-checked'),
-      group: el.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
       layer: layerName(el.closest('[role="dialog"], [role="menu"]')),
       inView: box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight,
     };
@@ -117,7 +122,7 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
     inView: true,
   });
 
-  // The photo box names its photo once; the strip marks the tile of the photo shown.
+  // The photo box names its photo once; the tile of the photo shown is pressed.
   const box = await page.getByTestId('photo-box').locator('visible=true').ariaSnapshot();
   assert.equal(box.split('Foto Profil Unit').length - 1, 1, box);
   // Its counter is read in words, not as the drawn "1 / 6".
@@ -125,7 +130,7 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   assert.doesNotMatch(box, /1 \/ 6/);
   const strip = page.getByTestId('photo-strip').locator('visible=true');
   assert.deepEqual(
-    await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaCurrent)),
+    await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaPressed)),
     ['true', 'false', 'false', 'false', 'false', 'false'],
   );
 
@@ -146,20 +151,20 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   ]) {
     const first = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
     assert.deepEqual(
-      [first.group, first.name, first.checked, first.layer],
+      [await focusedGroup(page), first.name, first.checked, first.layer],
       [criterion, '1 dari 5 bintang', 'false', 'Evaluasi Unit Ini'],
     );
     for (const key of keys) await press(page, key, 0);
     const now = await focused(page);
     assert.deepEqual(
-      [now.group, now.name, now.checked],
+      [await focusedGroup(page), now.name, now.checked],
       [criterion, `${value} dari 5 bintang`, 'true'],
     );
     await page.getByText(`${value}/5`, { exact: true }).first().waitFor();
   }
   // The next criterion is the next stop; the comment follows the last one.
   const next = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
-  assert.deepEqual([next.group, next.name], ['Air Bersih', '1 dari 5 bintang']);
+  assert.deepEqual([await focusedGroup(page), next.name], ['Air Bersih', '1 dari 5 bintang']);
   await tabTo(page, (g) => g.role === 'textarea' || g.name === 'Komentar (Opsional)', { max: 4 });
   await page.keyboard.type('Bersih dan tenang');
   const send = await tabTo(page, is('button', 'Kirim Evaluasi'));
@@ -219,9 +224,10 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
     await press(page, 'Enter');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'the name follows the choice');
     await press(page, 'Enter');
+    const reopened = await focused(page);
     assert.deepEqual(
-      [(await focused(page)).role, (await focused(page)).name],
-      ['menuitem', `${second}, dipilih`],
+      [reopened.role, reopened.name, reopened.checked],
+      ['menuitemradio', second, 'true'],
       'the menu opens again on the new choice',
     );
     await press(page, 'Escape');

@@ -79,7 +79,7 @@ export default function DialogCard({
         <AppText
           nativeID={ids.text}
           variant="bodyMedium"
-          style={[textAsCaption && textStyles.caption, children ? styles.lead : null]}
+          style={[textAsCaption && styles.caption, children ? styles.lead : null]}
         >
           {text}
         </AppText>
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   padNarrow: { paddingHorizontal: NARROW_PAD },
   lead: { marginBottom: spacing.sm },
+  caption: { ...textStyles.caption, lineHeight: 18, letterSpacing: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
   titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
   titleRowNarrow: {
