@@ -60,7 +60,7 @@ test('the tabs, their sub-tabs, the drop-down menu and both popups', async () =>
   await page.getByRole('radio', { name: 'Kost' }).locator('visible=true').tap();
   await page.getByRole('button', { name: /^Tipe Kost, / }).tap();
   await page.clock.runFor(500);
-  await page.getByRole('menuitem', { name: 'Kost Putri' }).waitFor();
+  await page.getByRole('menuitemradio', { name: 'Kost Putri' }).waitFor();
   await check(page, 'Cari, Tipe Kost menu');
   await page.keyboard.press('Escape');
   await page.clock.runFor(500);

@@ -29,7 +29,10 @@ for (const [name, viewport] of [
     const crash = page.getByTestId('crash-screen');
     await crash.waitFor();
     await visibleText(page, 'Terjadi Kesalahan').waitFor();
-    assert.equal(await page.getByRole('heading', { name: 'Terjadi Kesalahan' }).count(), 1);
+    const title = page.getByRole('heading', { name: 'Terjadi Kesalahan', level: 1 });
+    assert.equal(await title.count(), 1);
+    // Focus leaves the page that failed for the title, where a screen reader starts reading.
+    assert.equal(await title.evaluate((el) => el === document.activeElement), true);
     await stopClock(page);
     await shot(page, `crash-${name}`);
     await checkA11y(page, `crash screen ${name}`);

@@ -16,10 +16,15 @@ import {
 
 const app = webApp();
 
+/** The page's heart, set (pressed) or not. */
+const heart = (page, pressed) =>
+  page.getByRole('button', { name: 'Favorit', exact: true, pressed }).locator('visible=true');
+
 /** A criterion's star `n` in the evaluation sheet. */
 const star = (page, kriteria, n) =>
   page
-    .getByRole('radio', { name: `${kriteria}, ${n} dari 5 bintang`, exact: true })
+    .getByRole('radiogroup', { name: kriteria, exact: true })
+    .getByRole('radio', { name: `${n} dari 5 bintang`, exact: true })
     .locator('visible=true');
 
 async function openDetailFromHome(page, index) {
@@ -68,8 +73,8 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await visibleText(page, '3 / 6').waitFor();
 
   // Two taps on the heart: two messages, the second after the first's 4 s.
-  await tapButton(page, 'Tambah ke Favorit');
-  await tapButton(page, 'Hapus dari Favorit');
+  await tapButton(page, 'Favorit');
+  await tapButton(page, 'Favorit');
   await visibleText(page, 'Ditambah ke Favorit Unit ❤').waitFor();
   assert.equal(await isShown(page, 'Dihapus dari Favorit Unit'), false);
   await page.clock.runFor(4000);
@@ -113,7 +118,7 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
     .tap();
   await page.clock.runFor(300);
   await visibleText(page, 'Detail Owner').waitFor();
-  await tapButton(page, 'Tambah ke Favorit');
+  await tapButton(page, 'Favorit');
   await tapButton(page, 'Foto 1');
   await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
   await page
@@ -131,7 +136,7 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await page.clock.runFor(300);
   await visibleText(page, 'Detail Owner').waitFor();
   await visibleText(page, 'Foto Profil Owner').waitFor();
-  assert.equal(await visibleButton(page, 'Tambah ke Favorit').count(), 1);
+  assert.equal(await heart(page, false).count(), 1);
   assert.equal(await visibleButton(page, 'Beri Evaluasi - Tap Bintang').count(), 1);
 
   // Four times back, each page as it was left.
@@ -142,13 +147,13 @@ test('Home → Kost page: strip, viewer, heart, evaluation, owner pages and back
   await page.goBack();
   await page.clock.runFor(300);
   await visibleText(page, 'Foto KTP / Identitas Owner').waitFor();
-  assert.equal(await visibleButton(page, 'Hapus dari Favorit').count(), 1);
+  assert.equal(await heart(page, true).count(), 1);
   await tapButton(page, 'Kembali');
   await visibleText(page, 'Detail Kost').waitFor();
   await visibleText(page, 'Foto Kamar Mandi').waitFor();
   await visibleText(page, 'Komentar kamu: "Bersih, air lancar"').waitFor();
   await visibleText(page, '3.5 / 5.0').waitFor();
-  assert.equal(await visibleButton(page, 'Tambah ke Favorit').count(), 1);
+  assert.equal(await heart(page, false).count(), 1);
   await page.goBack();
   await page.clock.runFor(300);
   await visibleText(page, 'Properti Terbaru').waitFor();
@@ -206,7 +211,7 @@ test('screenshots of the five detail pages, the owner page and the evaluation sh
       await openDetailFromHome(page, index);
       await visibleText(page, title).waitFor();
       await shotPage(page, `detail-${name}-${width}`, ['Owner Unit Ini', 'Booking Sekarang']);
-      for (const name of ['Booking Sekarang', 'Chat Owner', 'Tambah ke Favorit']) {
+      for (const name of ['Booking Sekarang', 'Chat Owner', 'Favorit']) {
         const b = await visibleButton(page, name).boundingBox();
         assert.ok(b.x >= 0 && b.x + b.width <= width, `${name} inside the screen`);
       }

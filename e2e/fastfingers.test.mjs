@@ -118,9 +118,9 @@ test('a double tap opens a dialog or a drop-down and leaves it open', async () =
   await page.clock.runFor(300);
   await doubleTap(page, dropdown(page, 'Area'));
   await page.clock.runFor(300);
-  assert.ok((await page.getByRole('menuitem').count()) > 1, 'the Area menu is open');
+  assert.ok((await page.getByRole('menuitemradio').count()) > 1, 'the Area menu is open');
   await page.touchscreen.tap(8, 8);
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 });
 
 test('an open drop-down menu closes when browser forward covers its page', async () => {
@@ -131,16 +131,16 @@ test('an open drop-down menu closes when browser forward covers its page', async
   await page.getByRole('tab', { name: 'Cari' }).tap();
   await page.clock.runFor(300);
   await openDropdown(page, 'Area');
-  assert.ok((await page.getByRole('menuitem').count()) > 1, 'the Area menu is open');
+  assert.ok((await page.getByRole('menuitemradio').count()) > 1, 'the Area menu is open');
   await page.goForward();
   await topHeading(page, 'Detail Kost').waitFor();
   await page.clock.runFor(300);
-  assert.equal(await page.getByRole('menuitem').count(), 0);
+  assert.equal(await page.getByRole('menuitemradio').count(), 0);
   assert.equal(path(page), '/detail-kost');
   await page.goBack();
   await topHeading(page, 'Detail Kost').waitFor({ state: 'detached' });
   await dropdown(page, 'Area').waitFor();
-  assert.equal(await page.getByRole('menuitem').count(), 0);
+  assert.equal(await page.getByRole('menuitemradio').count(), 0);
 });
 
 test('browser back closes the popup first, on a page pushed from Home and on Home itself', async () => {

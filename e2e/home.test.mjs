@@ -159,3 +159,31 @@ test('Escape closes only the newest layer: the popup over an open evaluation she
   await sheetHint.waitFor({ state: 'detached' });
   await visibleText(page, 'Detail Kost').waitFor();
 });
+
+test('the running strip draws its runs of three blanks, the leading one too', async () => {
+  const page = await stoppedPhone();
+  await bootToHome(page, app.url);
+  // The width each run of blanks takes in the drawn line, in order.
+  const runs = await page
+    .getByTestId('running-track')
+    .locator('visible=true')
+    .first()
+    .evaluate((track) => {
+      const text = track.firstChild.firstChild;
+      const widths = [];
+      for (const match of text.data.matchAll(/ {3}/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + 3);
+        widths.push(range.getBoundingClientRect().width);
+      }
+      // One blank of the line, for comparison.
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      return { widths, blank: range.getBoundingClientRect().width };
+    });
+  assert.equal(runs.widths.length, 4, 'the leading, two middle and the closing run');
+  assert.ok(runs.blank > 0, 'a blank takes width');
+  for (const width of runs.widths) assert.ok(Math.abs(width - 3 * runs.blank) < 0.5, `${width}`);
+});

@@ -18,6 +18,12 @@ import {
 const app = webApp();
 
 /** The focused element: its role, name, state and whether it is on screen and in a layer. */
+/** The name of the radio group holding the focused control: a criterion of the stars. */
+const focusedGroup = (page) =>
+  page.evaluate(
+    () => document.activeElement.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
+  );
+
 const focused = (page) =>
   page.evaluate(() => {
     const layerName = (layer) =>
@@ -116,7 +122,7 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
     inView: true,
   });
 
-  // The photo box names its photo once; the strip marks the tile of the photo shown.
+  // The photo box names its photo once; the tile of the photo shown is pressed.
   const box = await page.getByTestId('photo-box').locator('visible=true').ariaSnapshot();
   assert.equal(box.split('Foto Profil Unit').length - 1, 1, box);
   // Its counter is read in words, not as the drawn "1 / 6".
@@ -124,7 +130,7 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   assert.doesNotMatch(box, /1 \/ 6/);
   const strip = page.getByTestId('photo-strip').locator('visible=true');
   assert.deepEqual(
-    await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaCurrent)),
+    await strip.getByRole('button').evaluateAll((els) => els.map((el) => el.ariaPressed)),
     ['true', 'false', 'false', 'false', 'false', 'false'],
   );
 
@@ -145,17 +151,20 @@ test('Home, chip "Kost", "Detail Unit", the evaluation sheet, "Kirim Evaluasi" a
   ]) {
     const first = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
     assert.deepEqual(
-      [first.name, first.checked, first.layer],
-      [`${criterion}, 1 dari 5 bintang`, 'false', 'Evaluasi Unit Ini'],
+      [await focusedGroup(page), first.name, first.checked, first.layer],
+      [criterion, '1 dari 5 bintang', 'false', 'Evaluasi Unit Ini'],
     );
     for (const key of keys) await press(page, key, 0);
     const now = await focused(page);
-    assert.deepEqual([now.name, now.checked], [`${criterion}, ${value} dari 5 bintang`, 'true']);
+    assert.deepEqual(
+      [await focusedGroup(page), now.name, now.checked],
+      [criterion, `${value} dari 5 bintang`, 'true'],
+    );
     await page.getByText(`${value}/5`, { exact: true }).first().waitFor();
   }
   // The next criterion is the next stop; the comment follows the last one.
   const next = await tabTo(page, (g) => g.role === 'radio', { max: 1 });
-  assert.equal(next.name, 'Air Bersih, 1 dari 5 bintang');
+  assert.deepEqual([await focusedGroup(page), next.name], ['Air Bersih', '1 dari 5 bintang']);
   await tabTo(page, (g) => g.role === 'textarea' || g.name === 'Komentar (Opsional)', { max: 4 });
   await page.keyboard.type('Bersih dan tenang');
   const send = await tabTo(page, is('button', 'Kirim Evaluasi'));
@@ -202,19 +211,24 @@ test('tab bar and sub-tabs by arrows and Space; a drop-down by Enter, arrows and
     await press(page, 'Enter');
     assert.deepEqual(
       [(await focused(page)).role, (await focused(page)).layer],
-      ['menuitem', 'Area'],
+      ['menuitemradio', 'Area'],
     );
     const first = (await focused(page)).name;
-    assert.equal(first, 'Semua Area, dipilih', 'the menu opens on the current option');
+    assert.deepEqual(
+      [first, (await focused(page)).checked],
+      ['Semua Area', 'true'],
+      'the menu opens on the current option',
+    );
     await press(page, 'ArrowDown', 0);
     const second = (await focused(page)).name;
     assert.notEqual(second, first);
     await press(page, 'Enter');
     assert.equal((await focused(page)).name, `Area, ${second}`, 'the name follows the choice');
     await press(page, 'Enter');
+    const reopened = await focused(page);
     assert.deepEqual(
-      [(await focused(page)).role, (await focused(page)).name],
-      ['menuitem', `${second}, dipilih`],
+      [reopened.role, reopened.name, reopened.checked],
+      ['menuitemradio', second, 'true'],
       'the menu opens again on the new choice',
     );
     await press(page, 'Escape');

@@ -96,7 +96,7 @@ async function openFromProfile(page, buttons, title) {
 
 const textbox = (page, name) =>
   page.getByRole('textbox', { name, exact: true }).locator('visible=true');
-const menuItems = (page) => page.getByRole('menuitem');
+const menuItems = (page) => page.getByRole('menuitemradio');
 
 // Each drop-down page, with a field typed into first: what back must keep.
 const MENUS = [

@@ -144,7 +144,7 @@ test('two "Tambah Kost" visits are independent; the dashboard stays the same', a
   await field(page, 'Nama Kost').fill('Kost Pertama');
   await tapButton(page, 'Tambah Foto');
   await openDropdown(page, 'Tipe Kost');
-  await page.getByRole('menuitem', { name: 'Guest House' }).tap();
+  await page.getByRole('menuitemradio', { name: 'Guest House' }).tap();
   await page.clock.runFor(300);
   assert.equal(await tipeKost(page), 'Guest House');
   await back(page);

@@ -131,7 +131,7 @@ for (const [name, viewport] of [
       .getByRole('button', { name: 'Detail Unit' })
       .tap();
     await visibleText(page, 'Detail Kost').waitFor();
-    await tapButton(page, 'Tambah ke Favorit');
+    await tapButton(page, 'Favorit');
     await tapButton(page, 'Kembali');
     await visibleText(page, 'Properti Terbaru').waitFor();
     await message(page).waitFor();

@@ -92,7 +92,7 @@ for (const [viewport, name] of SIZES) {
       .first()
       .boundingBox();
     for (let k = 1; k <= 5; k++) {
-      const star = await group.getByRole('radio', { name: `Kebersihan, ${k} dari 5 bintang` });
+      const star = await group.getByRole('radio', { name: `${k} dari 5 bintang` });
       const box = await star.boundingBox();
       assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `star ${k} is on screen`);
       assert.ok(!overlaps(box, value), `star ${k} lies clear of "0/5" at ${name}`);

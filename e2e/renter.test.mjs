@@ -43,9 +43,9 @@ async function openDashboard(viewport = PHONE) {
 
 async function choose(page, name, entry) {
   await openDropdown(page, name);
-  await page.getByRole('menuitem', { name: entry, exact: true }).tap();
+  await page.getByRole('menuitemradio', { name: entry, exact: true }).tap();
   await page.clock.runFor(300);
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 }
 
 async function messageFor4s(page, text) {
@@ -296,7 +296,7 @@ test('the four pages and their dialogs look right at 360 and 390 wide', async ()
     await shot(page, `lengkapi-berkas-${name}`);
     await openDropdown(page, 'Pekerjaan');
     await shot(page, `lengkapi-berkas-menu-${name}`);
-    await page.getByRole('menuitem', { name: 'Lainnya', exact: true }).tap();
+    await page.getByRole('menuitemradio', { name: 'Lainnya', exact: true }).tap();
     await page.clock.runFor(300);
     await tapButton(page, 'Simpan & Selesai');
     await shot(page, `lengkapi-berkas-dialog-${name}`);

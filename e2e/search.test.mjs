@@ -44,8 +44,8 @@ async function shown(page, name) {
 
 async function choose(page, name, entry) {
   await dropdown(page, name).tap();
-  await page.getByRole('menuitem', { name: entry, exact: true }).tap();
-  await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  await page.getByRole('menuitemradio', { name: entry, exact: true }).tap();
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'hidden' });
   // A closed menu keeps catching taps for 300 ms.
   await page.clock.runFor(300);
 }
@@ -146,11 +146,11 @@ test('the Search tab looks right at 360 and 390 wide', async () => {
 
     await dropdown(page, 'Area').tap();
     // A trial tap waits until the opening animation has settled.
-    await page.getByRole('menuitem', { name: 'Pontianak' }).tap({ trial: true });
+    await page.getByRole('menuitemradio', { name: 'Pontianak' }).tap({ trial: true });
     await shot(page, `search-dropdown-${name}`);
     // The menu grows open; give it until it has settled at its final width.
     const fieldBox = await dropdown(page, 'Area').boundingBox();
-    const menuItem = page.getByRole('menuitem', { name: 'Makassar' });
+    const menuItem = page.getByRole('menuitemradio', { name: 'Makassar' });
     let menuWidth = (await menuItem.boundingBox()).width;
     for (let i = 0; i < 40 && Math.abs(menuWidth - fieldBox.width) > 2; i++) {
       await page.waitForTimeout(50);
@@ -158,7 +158,7 @@ test('the Search tab looks right at 360 and 390 wide', async () => {
     }
     assert.ok(Math.abs(menuWidth - fieldBox.width) <= 2, 'menu as wide as its field');
     await page.keyboard.press('Escape');
-    await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+    await page.getByRole('menuitemradio').first().waitFor({ state: 'hidden' });
 
     await field(page).fill('zzz');
     await visibleText(page, 'Tidak ditemukan').waitFor();

@@ -206,7 +206,13 @@ const axeSource = readFileSync(
 );
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 // Best practices held as strictly: every text in a landmark, every dialog named.
-const BEST_PRACTICES = ['region', 'aria-dialog-name'];
+const BEST_PRACTICES = [
+  'region',
+  'aria-dialog-name',
+  'landmark-banner-is-top-level',
+  'empty-table-header',
+  'page-has-heading-one',
+];
 
 /** Loads axe into the page once, bound to the real timers (the app's clock may be stopped). */
 async function injectAxe(page) {

@@ -111,9 +111,9 @@ const LAYERS = [
       await page.clock.runFor(300);
     },
     closer: (page) =>
-      // Palu is the current choice from the second round on, and says so.
-      page.getByRole('menuitem', { name: /^Palu(, dipilih)?$/ }),
-    closed: (page) => page.getByRole('menuitem').first().waitFor({ state: 'detached' }),
+      // Palu is the current choice from the second round on, and is checked.
+      page.getByRole('menuitemradio', { name: 'Palu', exact: true }),
+    closed: (page) => page.getByRole('menuitemradio').first().waitFor({ state: 'detached' }),
     target: (page) => radio(page, 'Kost'),
     acted: (page) => checked(page, 'Kost'),
     async undo(page) {
@@ -245,9 +245,9 @@ test('a double or burst tap near the left edge of "Area" opens its menu and pick
       await tapAt(page, edge);
       await page.clock.runFor(400);
     }
-    assert.ok((await page.getByRole('menuitem').count()) > 1, `the menu is open (${gap})`);
+    assert.ok((await page.getByRole('menuitemradio').count()) > 1, `the menu is open (${gap})`);
     await page.keyboard.press('Escape');
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
     await page.clock.runFor(400);
     assert.equal(await dropdownValue(page, 'Area'), 'Semua Area', `nothing picked (${gap} ms)`);
   }

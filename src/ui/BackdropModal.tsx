@@ -13,9 +13,10 @@ interface Props extends LayerProps {
 }
 
 /**
- * A layer over the dimmed page, put in a `Portal` by its owner: the backdrop (named "Tutup")
- * takes a tap outside; the content is a `Layer`, so back and Escape go to `onBack`; `style`
- * is the box around the content. It draws nothing while not `active`.
+ * A layer over the dimmed page, put in a `Portal` by its owner: the backdrop takes a tap
+ * outside, for the finger only (screen readers and keyboards close the layer by back and
+ * Escape, or by its own controls); the content is a `Layer`, so back and Escape go to
+ * `onBack`; `style` is the box around the content. It draws nothing while not `active`.
  */
 export default function BackdropModal({
   active = true,
@@ -31,9 +32,10 @@ export default function BackdropModal({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
-        accessibilityLabel="Tutup"
-        accessibilityRole="button"
+        accessible={false}
         importantForAccessibility="no"
+        focusable={false}
+        tabIndex={-1}
         disabled={!onBackdrop}
         onPress={onBackdrop}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}

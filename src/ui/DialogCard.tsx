@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Dialog } from 'react-native-paper';
 
 import AppIcon, { type IconName } from '../theme/AppIcon';
-import { colors, spacing } from '../theme/tokens';
+import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton, { type ButtonTone } from './AppButton';
 import AppText from './AppText';
 
@@ -22,6 +22,8 @@ interface Props {
   icon?: IconName;
   /** What the dialog says: read with its title when it opens. */
   text: string;
+  /** The text is a small grey line leading to the fields, not the dialog's message. */
+  textAsCaption?: boolean;
   /** Anything below the text (fields, an error line). */
   children?: ReactNode;
   /** The text buttons along the bottom. */
@@ -32,7 +34,14 @@ interface Props {
  * The content of a titled dialog card: the title, the text and what follows it (scrolling
  * when long), and text-button actions. The dialog host draws the card around it.
  */
-export default function DialogCard({ title, icon, text, children, actions }: Props) {
+export default function DialogCard({
+  title,
+  icon,
+  text,
+  textAsCaption = false,
+  children,
+  actions,
+}: Props) {
   const { width, height } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the icon over a smaller title, with
   // less padding and a shorter scrolling part, and wraps the actions, so that no word or
@@ -67,7 +76,11 @@ export default function DialogCard({ title, icon, text, children, actions }: Pro
           { maxHeight: height * (narrow ? 0.4 : 0.55) },
         ]}
       >
-        <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
+        <AppText
+          nativeID={ids.text}
+          variant="bodyMedium"
+          style={[textAsCaption && styles.caption, children ? styles.lead : null]}
+        >
           {text}
         </AppText>
         {children}
@@ -89,6 +102,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   padNarrow: { paddingHorizontal: NARROW_PAD },
   lead: { marginBottom: spacing.sm },
+  caption: { ...textStyles.caption, lineHeight: 18, letterSpacing: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, gap: spacing.sm },
   titleBeside: { marginHorizontal: 0, flexShrink: 1, fontWeight: 'bold' },
   titleRowNarrow: {

@@ -113,7 +113,7 @@ describe('modal layers', () => {
         await advance(30_000);
       },
       'dialog',
-      'Tutup',
+      'modal-backdrop',
     ],
     [
       'the evaluation sheet',
@@ -124,7 +124,7 @@ describe('modal layers', () => {
         await advance(300);
       },
       'dialog',
-      'Tutup',
+      'evaluasi-sheet-backdrop',
     ],
     [
       'the zoom viewer',
@@ -146,7 +146,7 @@ describe('modal layers', () => {
         await advance(300);
       },
       'dialog',
-      'Tutup',
+      'modal-backdrop',
     ],
     [
       'a drop-down menu',
@@ -169,8 +169,10 @@ describe('modal layers', () => {
     expect(layers).toHaveLength(1);
     expect(modal(layers[0]!)).toEqual(OPEN);
     expect(pagesHidden()).toEqual(['no-hide-descendants', true]);
-    // The backdrop ("Tutup"), or the layer's own way out where it has none.
-    fireEvent.press(screen.queryByLabelText(close) ?? screen.getByText(close));
+    // The backdrop (a finger's way out, known by its test id), or the layer's own way out.
+    fireEvent.press(
+      screen.queryByTestId(close) ?? screen.queryByLabelText(close) ?? screen.getByText(close),
+    );
     await advance(500);
     expect(layersWithRole(role)).toHaveLength(0);
     expect(pagesHidden()).toEqual(['auto', false]);

@@ -45,20 +45,62 @@ function unhide(el: HTMLElement) {
   el.inert = false;
 }
 
+// Elements muted by the open layers: hidden from assistive technology and out of the Tab
+// order, yet still taking taps; with their own former aria-hidden and tab index.
+const mutedBy = new Map<
+  HTMLElement,
+  { count: number; ariaHidden: string | null; tabIndex: string | null }
+>();
+
+function mute(el: HTMLElement) {
+  const held = mutedBy.get(el);
+  if (held) {
+    held.count++;
+    return;
+  }
+  mutedBy.set(el, {
+    count: 1,
+    ariaHidden: el.getAttribute('aria-hidden'),
+    tabIndex: el.getAttribute('tabindex'),
+  });
+  el.setAttribute('aria-hidden', 'true');
+  if (el.tabIndex >= 0) el.tabIndex = -1;
+}
+
+function unmute(el: HTMLElement) {
+  const held = mutedBy.get(el);
+  if (!held) return;
+  if (--held.count > 0) return;
+  mutedBy.delete(el);
+  for (const [name, value] of [
+    ['aria-hidden', held.ariaHidden],
+    ['tabindex', held.tabIndex],
+  ] as const) {
+    if (value === null) el.removeAttribute(name);
+    else el.setAttribute(name, value);
+  }
+}
+
 /**
- * What a layer shows beside: the pages and the older layers. A layer sits in its own
- * portal next to the element holding the pages; everything else there is hidden.
+ * What a layer shows beside. A layer sits in its own portal next to the element holding
+ * the pages: the pages and the older layers (`pages`, hidden and inert); and, inside its
+ * portal, what lies around it there, such as a backdrop that takes a tap outside (`around`,
+ * hidden from assistive technology only, so that the tap still lands).
  */
-function besideLayer(content: HTMLElement): HTMLElement[] {
+function besideLayer(content: HTMLElement): { pages: HTMLElement[]; around: HTMLElement[] } {
   const app = document.getElementById(APP_CONTENT_ID);
-  if (!app) return [];
+  if (!app) return { pages: [], around: [] };
+  const others = (el: HTMLElement) =>
+    Array.from(el.parentElement?.children ?? []).filter(
+      (sibling): sibling is HTMLElement => sibling !== el && sibling instanceof HTMLElement,
+    );
+  const around: HTMLElement[] = [];
   let root = content;
-  while (root.parentElement && !root.parentElement.contains(app)) root = root.parentElement;
-  const parent = root.parentElement;
-  if (!parent) return [];
-  return Array.from(parent.children).filter(
-    (el): el is HTMLElement => el !== root && el instanceof HTMLElement,
-  );
+  while (root.parentElement && !root.parentElement.contains(app)) {
+    around.push(...others(root));
+    root = root.parentElement;
+  }
+  return { pages: root.parentElement ? others(root) : [], around };
 }
 
 /**
@@ -72,9 +114,9 @@ function topPageTitle(): HTMLElement | null {
 
 /** A menu's items: the arrow keys and Tab move between them. */
 function menuItems(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('[role="menuitem"]')).filter(
-    (el) => el.getClientRects().length > 0,
-  );
+  return Array.from(
+    root.querySelectorAll<HTMLElement>('[role="menuitem"], [role="menuitemradio"]'),
+  ).filter((el) => el.getClientRects().length > 0);
 }
 
 const ARROWS: Record<string, (i: number, n: number) => number> = {
@@ -99,7 +141,8 @@ export function holdFocus(
 ): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const beside = besideLayer(content);
-  beside.forEach(hide);
+  beside.pages.forEach(hide);
+  beside.around.forEach(mute);
   if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
   const controls = () => (arrows ? menuItems(content) : tabbables(content));
   // Menu items are reached by script only, one at a time.
@@ -132,7 +175,8 @@ export function holdFocus(
 
   return () => {
     document.removeEventListener('keydown', onKey, true);
-    beside.forEach(unhide);
+    beside.pages.forEach(unhide);
+    beside.around.forEach(unmute);
     if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus();
     if (opener && document.activeElement === opener) return;
     const title = topPageTitle();

@@ -5,9 +5,10 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { PageFrameContext } from './pageFrame';
 
 /** A page's title heading: a node the screen reader can focus. */
-type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+export type Title = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
-function focus(title: Title) {
+/** Moves focus to the title, without scrolling the page. */
+export function focusTitle(title: Title) {
   if (Platform.OS !== 'web') {
     AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
     return;
@@ -34,7 +35,7 @@ export function useTitleFocus(title: RefObject<Title | null>): void {
       shown.current = true;
       if (first && !navigation.canGoBack()) return;
       if (frame?.current?.contains(document.activeElement)) return;
-      if (title.current) focus(title.current);
+      if (title.current) focusTitle(title.current);
     }, [frame, navigation, title]),
   );
 }

@@ -259,10 +259,9 @@ function Bulan({
       <View role="grid" aria-label={monthTitle(fokus)} style={styles.grid}>
         <View role="row" style={styles.week}>
           {HARI_PENDEK.map((h, i) => (
+            // The letter shows; the header is named by the whole day.
             <View key={i} role="columnheader" aria-label={namaHariMinggu(i)} style={styles.cell}>
-              <AppText style={styles.weekday} aria-hidden>
-                {h}
-              </AppText>
+              <AppText style={styles.weekday}>{h}</AppText>
             </View>
           ))}
         </View>

@@ -34,9 +34,13 @@ describe('Dropdown', () => {
     // Beneath the open menu, hidden from screen readers, the control says it is expanded.
     const anchor = screen.getByLabelText('Slot, Iklan A', { includeHiddenElements: true });
     expect(anchor.props.accessibilityState.expanded).toBe(true);
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Iklan A, dipilih',
-      'Iklan B',
+    const items = () =>
+      screen
+        .getAllByRole('menuitem')
+        .map((item) => [item.props.accessibilityLabel, item.props.accessibilityState.checked]);
+    expect(items()).toEqual([
+      ['Iklan A', true],
+      ['Iklan B', false],
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Iklan B' }));
     await advance(300);
@@ -44,8 +48,10 @@ describe('Dropdown', () => {
     expect(screen.getByRole('button', { name: 'Slot, Iklan B' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Slot, Iklan B' }));
     await advance(300);
-    expect(screen.getByRole('menuitem', { name: 'Iklan B, dipilih' })).toBeTruthy();
-    expect(screen.getByRole('menuitem', { name: 'Iklan A' })).toBeTruthy();
+    expect(items()).toEqual([
+      ['Iklan A', false],
+      ['Iklan B', true],
+    ]);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
+import color from 'color';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { colors } from '../theme/tokens';
+import AppText from '../ui/AppText';
 import Layer from '../ui/Layer';
 import { useFontCorrection } from '../ui/textScale';
 
@@ -38,6 +40,9 @@ export default function Dropdown<T extends string>({
   const [width, setWidth] = useState(0);
   // Paper caps these texts at 1.5× the system scale; the app clamps the scale itself.
   const correction = useFontCorrection();
+  const theme = useTheme();
+  // Paper's menu item's ripple.
+  const itemRipple = color(theme.colors.onSurfaceVariant).alpha(0.12).rgb().string();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const name = label ?? accessibilityLabel ?? '';
   // Opening and closing rebuilds the control (see below), so focus is put back on the new one.
@@ -100,29 +105,50 @@ export default function Dropdown<T extends string>({
           For assistive technology it is a modal dialog holding the menu. */}
       <View role="dialog" aria-modal aria-label={name}>
         <Layer onBack={close} role="menu" aria-label={name} arrows start={options.indexOf(value)}>
-          {options.map((option) => (
-            <Menu.Item
-              key={option}
-              title={format(option)}
-              // The current choice says so (a menu item carries no checked state of its own).
-              accessibilityLabel={option === value ? `${format(option)}, dipilih` : format(option)}
-              onPress={() => {
-                setOpen(false);
-                onSelect(option);
-              }}
-              style={[styles.item, width > 0 && { maxWidth: width }]}
-              contentStyle={width > 0 && { maxWidth: width }}
-              titleStyle={[
-                { fontSize: ITEM_SIZE * correction },
-                option === value && styles.itemSelected,
-              ]}
-              titleMaxFontSizeMultiplier={0}
-            />
-          ))}
+          {options.map((option) => {
+            const current = option === value;
+            return (
+              // Drawn as Paper's menu item; unlike it, it carries the checked state.
+              <TouchableRipple
+                key={option}
+                {...checkedItem(current)}
+                accessibilityLabel={format(option)}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option);
+                }}
+                rippleColor={itemRipple}
+                style={[styles.item, width > 0 && { maxWidth: width }]}
+                testID="menu-item"
+              >
+                <View
+                  style={[styles.itemContent, width > 0 && { maxWidth: width }]}
+                  pointerEvents="none"
+                >
+                  <AppText
+                    variant="bodyLarge"
+                    selectable={false}
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={0}
+                    style={[{ fontSize: ITEM_SIZE * correction }, current && styles.itemSelected]}
+                  >
+                    {format(option)}
+                  </AppText>
+                </View>
+              </TouchableRipple>
+            );
+          })}
         </Layer>
       </View>
     </Menu>
   );
+}
+
+/** A menu's current choice: a checked radio item in a browser, a checked item on phones. */
+function checkedItem(checked: boolean): object {
+  return Platform.OS === 'web'
+    ? { role: 'menuitemradio', 'aria-checked': checked }
+    : { accessibilityRole: 'menuitem', accessibilityState: { checked } };
 }
 
 const FIELD_SIZE = 13;
@@ -133,6 +159,14 @@ const styles = StyleSheet.create({
   field: { backgroundColor: colors.white },
   // Over the field's outline only, not its floating label above it.
   control: { ...StyleSheet.absoluteFill, top: 6, borderRadius: 4 },
-  item: { height: 40 },
+  // Paper's menu item's measures, at the drop-down's height.
+  item: {
+    height: 40,
+    minWidth: 112,
+    maxWidth: 280,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  itemContent: { minWidth: 100, maxWidth: 268, marginLeft: 4, justifyContent: 'center' },
   itemSelected: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -112,7 +112,10 @@ export default function EvaluasiSheet({
             {kriteria.map((k) => (
               <KriteriaRow key={k} kriteria={k} value={nilai[k]} onBintang={onBintang} />
             ))}
-            <AppText style={styles.heading}>Komentar (Opsional)</AppText>
+            {/* The field below bears the same name. */}
+            <AppText style={styles.heading} aria-hidden>
+              Komentar (Opsional)
+            </AppText>
             <TextField
               label="Komentar (Opsional)"
               labelAbove
@@ -176,7 +179,13 @@ function KriteriaRow({
   // On a narrow window (a phone at 200 % zoom) the stars take their own line under the
   // name and value, rather than running under the value.
   const narrow = useWindowDimensions().width < ROW_MIN_WIDTH;
-  const name = <AppText style={[styles.rowName, narrow && styles.rowNameNarrow]}>{k}</AppText>;
+  // The criterion is said once: in a browser as the name of its group of stars; phones,
+  // which do not read a group's name, read the text.
+  const name = (
+    <AppText style={[styles.rowName, narrow && styles.rowNameNarrow]} {...shownToPhones}>
+      {k}
+    </AppText>
+  );
   const stars = (
     <View style={styles.rowStars} role="radiogroup" aria-label={k}>
       {BINTANG.map((b, i) => {
@@ -185,7 +194,7 @@ function KriteriaRow({
           <Pressable
             key={b}
             {...star(i)}
-            accessibilityLabel={`${k}, ${b} dari 5 bintang`}
+            accessibilityLabel={`${b} dari 5 bintang`}
             onPress={() => onBintang(k, b)}
             hitSlop={2}
             style={styles.star}
@@ -222,6 +231,8 @@ function KriteriaRow({
     </View>
   );
 }
+
+const shownToPhones = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },

@@ -35,7 +35,10 @@ function sheetOpen() {
 }
 
 function starOf(kriteria: string, k: number) {
-  return screen.getByRole('radio', { name: `${kriteria}, ${k} dari 5 bintang` });
+  // The criteria's stars, in the criteria's order, bear the same names.
+  const stars = screen.getAllByRole('radio', { name: `${k} dari 5 bintang` });
+  expect(stars).toHaveLength(KRITERIA.length);
+  return stars[KRITERIA.indexOf(kriteria as (typeof KRITERIA)[number])]!;
 }
 
 /** The star a criterion's radio group has checked, 0 when none; the stars up to it are filled. */
@@ -157,7 +160,8 @@ describe('EvaluasiWidget sheet', () => {
       expect(filledStars(k)).toBe(0);
     }
     expect(screen.getAllByText('0/5')).toHaveLength(6);
-    expect(screen.getByText('Komentar (Opsional)')).toBeTruthy();
+    expect(screen.getByText('Komentar (Opsional)', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Komentar (Opsional)')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cth: Bersih, Owner ramah, air lancar...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kirim Evaluasi' })).toBeTruthy();
   });

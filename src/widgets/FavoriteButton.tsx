@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import AppIcon from '../theme/AppIcon';
 import { colors, spacing } from '../theme/tokens';
 import { useMessages } from '../ui/Messages';
+import { pressedState } from '../ui/pressedState';
 
 interface Props {
   /** The bottom message when the mark is set, and when it is taken off. */
@@ -13,7 +14,8 @@ interface Props {
 
 /**
  * The heart of a detail or owner page. The mark belongs to the page that shows it and
- * is lost with it; each tap says in a bottom message what it did.
+ * is lost with it; each tap says in a bottom message what it did. A toggle: its name
+ * stays, its pressed state tells whether the mark is set.
  */
 export default function FavoriteButton({ pesanTambah, pesanHapus }: Props) {
   const [favorit, setFavorit] = useState(false);
@@ -27,8 +29,8 @@ export default function FavoriteButton({ pesanTambah, pesanHapus }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorit ? 'Hapus dari Favorit' : 'Tambah ke Favorit'}
-      accessibilityState={{ selected: favorit }}
+      accessibilityLabel="Favorit"
+      {...pressedState(favorit)}
       onPress={ubah}
       style={styles.button}
       hitSlop={8}

@@ -54,11 +54,16 @@ export default function ListingCard({
             {kategori}
           </AppText>
         </View>
-        {/* The Home heart is a picture only: it does nothing, so it is no control. */}
+        {/* The Home heart is a button that takes taps and does nothing with them. */}
         {heart ? (
-          <View style={styles.heart} testID="card-heart">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Favorit, ${nama}`}
+            style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+            testID="card-heart"
+          >
             <AppIcon name="favorite-border" size={18} color={colors.grey} />
-          </View>
+          </Pressable>
         ) : null}
       </View>
       <View style={styles.body}>

@@ -18,7 +18,7 @@ export interface PageProps {
   /** The running-text bar under the header, for the page it names; none when absent. */
   iklan?: IklanPage;
   background?: keyof typeof backgrounds;
-  /** Controls that stay between the header and the scrolling content (tab buttons). */
+  /** Controls that stay between the fixed header and the scrolling content (tab buttons). */
   toolbar?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,7 +27,8 @@ export interface PageProps {
 
 /**
  * The frame of every page: header, optional running-text bar and the scrolling content,
- * the header and bar being the page's banner landmark and the rest its main landmark.
+ * the header and bar being the page's banner landmark and the rest its main landmark (a
+ * header that scrolls away stays beside the main landmark, not inside it).
  * While the on-screen keyboard is up its height is added below the content, so the
  * focused field can always be scrolled above it; taps on buttons go through at once.
  */
@@ -54,7 +55,7 @@ export default function Page({
   return (
     <View style={[styles.page, { backgroundColor: backgrounds[background] }]}>
       {scrolls ? null : top}
-      <View role="main" style={styles.page}>
+      <View role={scrolls ? undefined : 'main'} style={styles.page}>
         {toolbar}
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -62,7 +63,9 @@ export default function Page({
           testID={testID}
         >
           {scrolls ? top : null}
-          <View style={contentStyle}>{children}</View>
+          <View role={scrolls ? 'main' : undefined} style={contentStyle}>
+            {children}
+          </View>
         </ScrollView>
       </View>
     </View>

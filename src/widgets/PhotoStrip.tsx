@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
-import { labelTile, shownState } from './photoLabels';
+import { pressedState } from '../ui/pressedState';
+import { labelTile } from './photoLabels';
 
 interface Props {
   foto: readonly string[];
@@ -26,8 +27,7 @@ export default function PhotoStrip({ foto, fotoAktif, onSelect }: Props) {
             key={`${i}-${photo}`}
             accessibilityRole="button"
             accessibilityLabel={labelTile(i)}
-            accessibilityState={{ selected }}
-            {...shownState(selected)}
+            {...pressedState(selected)}
             onPress={() => onSelect(i)}
             style={[styles.tile, selected && styles.tileSelected]}
           >

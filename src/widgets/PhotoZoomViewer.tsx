@@ -7,8 +7,9 @@ import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import Layer from '../ui/Layer';
+import { pressedState } from '../ui/pressedState';
 import SpokenText from '../ui/SpokenText';
-import { labelThumbnail, posisiFoto, posisiFotoDibaca, shownState } from './photoLabels';
+import { labelThumbnail, posisiFoto, posisiFotoDibaca } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
 
 export interface PhotoZoomViewerProps {
@@ -80,8 +81,7 @@ export default function PhotoZoomViewer({
                 key={`${i}-${photo}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Thumbnail ${labelThumbnail(i)}`}
-                accessibilityState={{ selected: current }}
-                {...shownState(current)}
+                {...pressedState(current)}
                 onPress={() => setIndex(i)}
                 style={[styles.thumb, current && styles.thumbCurrent]}
               >

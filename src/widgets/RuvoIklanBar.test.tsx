@@ -165,6 +165,15 @@ describe('RuvoIklanBar for screen readers and touch', () => {
     expect(screen.queryByText(teksBerjalan('Beranda'))).toBeNull();
   });
 
+  it('draws the line with its runs of three blanks as given, the leading one too', () => {
+    renderBar();
+    // Phones draw a text's blanks as they are; only the browser needs telling (README).
+    const keep = { includeHiddenElements: true, normalizer: (text: string) => text };
+    const line = screen.getByText(teksBerjalan('Beranda'), keep);
+    expect(line.props.children).toMatch(/^ {3}Ru-Vo .* • {3}$/);
+    expect(line.props.children.match(/ {3}/g)).toHaveLength(4);
+  });
+
   it('pauses on a tap and resumes on the next', async () => {
     const offset = renderBar();
     await intoFirstMove(3000);

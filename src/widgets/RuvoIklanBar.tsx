@@ -10,16 +10,10 @@ import {
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { pressedState } from '../ui/pressedState';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { type IklanPage, jarakGeser, teksBerjalan, teksSekali, teksSponsor } from './runningText';
 import { useRunningText } from './useRunningText';
-
-/** The strip's paused state: a pressed toggle in a browser, a selected one on phones. */
-function pausedState(paused: boolean): object {
-  return Platform.OS === 'web'
-    ? { 'aria-pressed': paused }
-    : { accessibilityState: { selected: paused } };
-}
 
 interface Props {
   page: IklanPage;
@@ -58,7 +52,11 @@ export default function RuvoIklanBar({ page }: Props) {
           aria-hidden
           testID="running-track"
         >
-          <AppText numberOfLines={1} style={styles.runText} onLayout={widthTo(setText)}>
+          <AppText
+            numberOfLines={1}
+            style={[styles.runText, Platform.OS === 'web' && styles.keepBlanks]}
+            onLayout={widthTo(setText)}
+          >
             {teksBerjalan(page)}
           </AppText>
         </Animated.View>
@@ -69,7 +67,7 @@ export default function RuvoIklanBar({ page }: Props) {
           accessibilityRole="button"
           accessibilityLabel={namaStrip(page)}
           accessibilityHint={paused ? 'Ketuk untuk melanjutkan' : 'Ketuk untuk menjeda'}
-          {...pausedState(paused)}
+          {...pressedState(paused)}
           testID="running-strip"
         />
       </View>
@@ -98,6 +96,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   runText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm },
+  // Its runs of blanks are part of the line: a browser's one-line text would fold each run
+  // into one blank (and drop the leading one); phones draw every blank as given.
+  keepBlanks: { whiteSpace: 'pre' } as object,
   sponsor: {
     height: 110,
     marginHorizontal: spacing.md,

@@ -44,7 +44,7 @@ export interface TextFieldProps {
   kind?: TextFieldKind;
   /** Visible lines of a multi-line field; longer texts scroll inside it. */
   lines?: number;
-  /** The form refuses to go on while this field is empty. */
+  /** The form refuses to go on while this field is empty: its label shows a mark (" *"). */
   required?: boolean;
   /** Masks the text, with an eye control that shows it. */
   secure?: boolean;
@@ -83,6 +83,8 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
   const multiline = kind === 'multiline';
   const fontSize = fontSizes.body * correction;
   const lineHeight = LINE_HEIGHT * correction;
+  // The mark is for the eye; the field's name stays the label, with its required state.
+  const shownLabel = required ? `${label} *` : label;
 
   return (
     <TextInput
@@ -91,7 +93,11 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       // Paper draws the floating label in up to three layers; on the web the field's own
       // name says it once, so the drawn copies are hidden from screen readers.
       label={
-        labelAbove ? undefined : Platform.OS === 'web' ? <Text aria-hidden>{label}</Text> : label
+        labelAbove ? undefined : Platform.OS === 'web' ? (
+          <Text aria-hidden>{shownLabel}</Text>
+        ) : (
+          shownLabel
+        )
       }
       accessibilityLabel={accessibilityLabel ?? label}
       // React Native has no required state on phones; the web's input carries it.

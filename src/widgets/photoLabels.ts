@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** The label of a photo-strip tile under a page's photo box: "Profil", "Foto 1", ... */
 export function labelTile(index: number): string {
   return index === 0 ? 'Profil' : `Foto ${index}`;
@@ -18,12 +16,4 @@ export function posisiFoto(index: number, count: number): string {
 /** "Foto 2 dari 6": the photo's place as a screen reader says it. */
 export function posisiFotoDibaca(index: number, count: number): string {
   return `Foto ${index + 1} dari ${count}`;
-}
-
-/**
- * The state of the tile or thumbnail of the photo shown: on the web the current one (a
- * button's selected state does not reach the browser); phones read the selected state.
- */
-export function shownState(shown: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-current': shown } : {};
 }

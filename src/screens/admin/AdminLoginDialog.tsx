@@ -53,6 +53,7 @@ export default function AdminLoginDialog({ onUnlock, onCancel }: Props) {
       title="Dashboard Admin"
       icon="lock"
       text="Khusus Manajemen Tavenka saja. Masukkan Username & Password Admin."
+      textAsCaption
       actions={[
         { label: 'Batal', onPress: onCancel },
         { label: 'Masuk Admin', tone: 'brand', onPress: () => void masuk() },

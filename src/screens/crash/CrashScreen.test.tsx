@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { advance, fireEvent, press, renderApp, renderRoute, screen } from '../../../test/render';
 import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
@@ -40,9 +40,15 @@ const crashShown = () => screen.queryByRole('header', { name: 'Terjadi Kesalahan
 
 describe('the crash screen', () => {
   it('stands in for a page that fails to draw, and starts the app again at the splash', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     renderRoute('CrashTestScreen');
     await advance(500);
     expect(crashShown()).toBeTruthy();
+    // The screen reader moves to the title.
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    expect(focus.mock.lastCall?.[0]).toMatchObject({
+      props: { accessibilityRole: 'header', children: 'Terjadi Kesalahan' },
+    });
     expect(screen.getByText(/harus dimulai ulang/)).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(consoleError).toHaveBeenCalled();

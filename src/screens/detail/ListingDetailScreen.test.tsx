@@ -224,12 +224,12 @@ describe('the Kost detail page', () => {
 
   it('toggles the heart with a message each time, the second after the first', async () => {
     await openPage('KostDetailScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'Tambah ke Favorit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Favorit', selected: false }));
     expect(
-      screen.getByRole('button', { name: 'Hapus dari Favorit' }).props.accessibilityState,
+      screen.getByRole('button', { name: 'Favorit', selected: true }).props.accessibilityState,
     ).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus dari Favorit' }));
-    expect(screen.getByRole('button', { name: 'Tambah ke Favorit' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorit', selected: true }));
+    expect(screen.getByRole('button', { name: 'Favorit', selected: false })).toBeTruthy();
     expect(screen.queryByText('Dihapus dari Favorit Unit')).toBeNull();
     await expectMessage('Ditambah ke Favorit Unit ❤');
     expect(screen.getByText('Dihapus dari Favorit Unit')).toBeTruthy();

@@ -131,16 +131,16 @@ describe('OwnerDetailScreen', () => {
 
   it('toggles the heart with the owner messages, in order', async () => {
     await openOwner();
-    press('Tambah ke Favorit');
-    press('Hapus dari Favorit');
+    press('Favorit');
+    press('Favorit');
     await expectMessage('Ditambah ke Favorit Owner ❤');
     expect(screen.getByText('Dihapus dari Favorit Owner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tambah ke Favorit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorit', selected: false })).toBeTruthy();
   });
 
   it('"Ruko Palu" opens the Komersial page, whose owner tile opens a fresh owner page', async () => {
     await openOwner();
-    press('Tambah ke Favorit');
+    press('Favorit');
     press('Foto 4');
     press('Ruko Palu');
     await advance(500);
@@ -148,7 +148,7 @@ describe('OwnerDetailScreen', () => {
     press('Owner Ru-Vo Palu');
     await advance(500);
     expect(screen.getByRole('header', { name: 'Detail Owner' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tambah ke Favorit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorit', selected: false })).toBeTruthy();
     expect(photoBox().getByText('Foto Profil Owner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Beri Evaluasi - Tap Bintang' })).toBeTruthy();
 
@@ -157,7 +157,7 @@ describe('OwnerDetailScreen', () => {
     press('Kembali');
     await advance(500);
     expect(screen.getByRole('header', { name: 'Detail Owner' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hapus dari Favorit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favorit', selected: true })).toBeTruthy();
     expect(photoBox().getByText('Foto Properti 3')).toBeTruthy();
   });
 });

@@ -39,11 +39,13 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Detail Owner')).toBeTruthy();
   });
 
-  it('leaves everything as it was when a heart is tapped; the heart is no control', () => {
+  it('leaves everything as it was when a heart is tapped; the heart is a button of its card', () => {
     renderRoute('MainScreen');
     fireEvent.press(screen.getByRole('radio', { name: 'Kost' }));
-    expect(card('Kost Ru-Vo Makassar').getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(card('Kost Ru-Vo Makassar').getByTestId('card-heart'));
+    const heart = card('Kost Ru-Vo Makassar').getByRole('button', {
+      name: 'Favorit, Kost Ru-Vo Makassar',
+    });
+    fireEvent.press(heart);
     expect(screen.getByText('2 Properti')).toBeTruthy();
     expect(screen.queryByTestId('bottom-message')).toBeNull();
     expect(screen.queryByText('Detail Kost')).toBeNull();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { later, useFetchAheadWhenIdle } from '../../lazyPages/lazyPages';
 import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, radii } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useBottomBar } from '../../ui/Messages';
 import { useOfflineWorker } from '../../ui/offlineWorker';
@@ -62,6 +62,7 @@ function Shell() {
         <View
           style={[styles.bar, { paddingBottom: insets.bottom }]}
           accessibilityRole="tablist"
+          accessibilityLabel="Halaman utama"
           onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
         >
           {tabs.map((tab, i) => {
@@ -75,12 +76,7 @@ function Shell() {
                 onPress={() => setIndexTab(i)}
                 style={styles.item}
               >
-                <View
-                  style={[
-                    styles.indicator,
-                    selected && { backgroundColor: scheme.secondaryContainer },
-                  ]}
-                >
+                <View style={styles.iconBox}>
                   <AppIcon name={tab.icon} size={24} color={tint} />
                 </View>
                 <AppText style={[styles.label, { color: tint }, selected && styles.labelSelected]}>
@@ -105,15 +101,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
-  indicator: {
-    width: 56,
-    // Four tabs in a very narrow window (200 % zoom) are narrower than the pill.
-    maxWidth: '100%',
-    height: 30,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSizes.sm, marginTop: 4 },
   labelSelected: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AppIcon from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import SpokenText from '../../ui/SpokenText';
 import SectionTitle from '../../widgets/SectionTitle';
 import { BATAS_FOTO } from './listingForm';
 
@@ -18,13 +19,10 @@ export default function GalleryGrid({ foto, onTambah, onHapus }: Props) {
     <View>
       <View style={styles.heading}>
         <SectionTitle style={styles.title}>Foto Unit Lainnya</SectionTitle>
-        <AppText
-          style={styles.count}
-          accessibilityLabel={`${foto.length} dari ${BATAS_FOTO} foto`}
-          testID="galeri-jumlah"
-        >
+        <AppText style={styles.count} aria-hidden testID="galeri-jumlah">
           {`${foto.length} / ${BATAS_FOTO}`}
         </AppText>
+        <SpokenText>{`${foto.length} dari ${BATAS_FOTO} foto`}</SpokenText>
       </View>
       <View style={styles.tiles}>
         {foto.map((label, i) => (

@@ -28,7 +28,14 @@ const addProfilePhoto = () =>
   fireEvent.press(screen.getByRole('button', { name: /^Tap untuk Tambah Foto Profil Unit/ }));
 const ticked = (label: string) =>
   screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked;
-const galleryCount = () => screen.getByTestId('galeri-jumlah').props.children;
+/** The gallery's counter as drawn ("1 / 5"), after checking it is said in words. */
+function galleryCount(): string {
+  const shown: string = screen.getByTestId('galeri-jumlah', { includeHiddenElements: true }).props
+    .children;
+  const [n, of] = shown.split(' / ');
+  expect(screen.getByText(`${n} dari ${of} foto`)).toBeTruthy();
+  return shown;
+}
 const message = () => screen.queryByTestId('bottom-message');
 const dialog = () => screen.queryByTestId('alert-dialog');
 

@@ -55,7 +55,7 @@ describe('OwnerDashboardScreen', () => {
     press(button);
     await advance(500);
     expect(title()).toBe(form);
-    expect(screen.getByText('0 / 5')).toBeTruthy();
+    expect(screen.getByText('0 dari 5 foto')).toBeTruthy();
   });
 
   it('each "Tambah Kost" opens its own blank form; the dashboard stays as it was', async () => {
@@ -70,7 +70,7 @@ describe('OwnerDashboardScreen', () => {
     press('Tambah Kost');
     await advance(500);
     expect(screen.getByLabelText('Nama Kost').props.value).toBe('');
-    expect(screen.getByText('0 / 5')).toBeTruthy();
+    expect(screen.getByText('0 dari 5 foto')).toBeTruthy();
   });
 
   it.each([
