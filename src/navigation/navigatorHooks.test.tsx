@@ -1,3 +1,4 @@
+import type * as Probe from '../../test/navigatorHooks';
 import { navigatorHooks, probe } from '../../test/navigatorHooks';
 import { advance, renderRoute, screen } from '../../test/render';
 
@@ -6,9 +7,7 @@ jest.useFakeTimers();
 // The page at /uji-galat stands in for any page that reads the navigator.
 jest.mock('../screens/crash/CrashTestScreen', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../../test/navigatorHooks')>(
-    '../../test/navigatorHooks',
-  ).ProbePage,
+  default: jest.requireActual<typeof Probe>('../../test/navigatorHooks').ProbePage,
 }));
 
 describe('a page on the stack', () => {

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import type * as Probe from '../../test/navigatorHooks';
 import { navigatorHooks, probe } from '../../test/navigatorHooks';
 import RuvoApp from '../app';
 
@@ -16,9 +17,7 @@ globalThis.ResizeObserver = class {
 // The page at /uji-galat stands in for any page that reads the navigator.
 jest.mock('../screens/crash/CrashTestScreen', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../../test/navigatorHooks')>(
-    '../../test/navigatorHooks',
-  ).ProbePage,
+  default: jest.requireActual<typeof Probe>('../../test/navigatorHooks').ProbePage,
 }));
 
 let root: Root | undefined;

@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphs from './iconGlyphs.json';
 
 /** The font family of the app's icons. */
-export const ICON_FONT = 'ruvo-icons';
+const ICON_FONT = 'ruvo-icons';
 
 // The MaterialIcons glyphs the app uses, cut from the full font at build time
 // (scripts/subset-icons.mjs scans src/ for them; metro.config.js runs it before bundling).

@@ -18,6 +18,10 @@ export function focusTitle(title: Title) {
   el.focus({ preventScroll: true });
 }
 
+/** Whether focus is inside the page drawn in `frame` (the browser's stack only). */
+const holdsFocus = (frame: RefObject<HTMLElement | null> | null) =>
+  frame?.current?.contains(document.activeElement) ?? false;
+
 /**
  * Each time the page comes to the top of the stack, pushed or uncovered by a pop, focus
  * goes to its title, the heading itself, at once: the page is shown in the same update
@@ -34,7 +38,7 @@ export function useTitleFocus(title: RefObject<Title | null>): void {
       const first = !shown.current;
       shown.current = true;
       if (first && !navigation.canGoBack()) return;
-      if (frame?.current?.contains(document.activeElement)) return;
+      if (holdsFocus(frame)) return;
       if (title.current) focusTitle(title.current);
     }, [frame, navigation, title]),
   );
