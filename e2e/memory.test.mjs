@@ -9,9 +9,8 @@ import { bootToHome, openPhone, pageStack, stopClock, visibleText, webApp } from
 
 const app = webApp();
 
-/** Pages opened over Home still on the stack, shown or not: the stack draws Home and each. */
-const stackedPages = (page) =>
-  page.getByTestId('page-stack').evaluate((stack) => stack.childElementCount - 1);
+/** Pages opened over Home still on the stack, shown or not: each stands in a page frame. */
+const stackedPages = async (page) => (await page.getByTestId('stack-page').count()) - 1;
 
 test('100 detail and owner pages pushed and popped leave no page, timer or heap behind', async () => {
   const page = await openPhone(app.browser);

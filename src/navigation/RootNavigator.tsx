@@ -5,6 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,10 +13,10 @@ import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { pageLayout } from './pageLayout';
 import { routeNames, screens } from './screens';
-import { createStackNavigator, pageLayout, stackOptions } from './stackNavigator';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -59,7 +60,7 @@ export default function RootNavigator({ initialState, restarted = false }: Props
     >
       <Stack.Navigator
         initialRouteName="SplashScreen"
-        screenOptions={stackOptions}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         screenLayout={pageLayout}
       >
         {routeNames.map((name) => (

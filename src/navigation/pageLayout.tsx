@@ -5,18 +5,6 @@ import { Freeze } from 'react-freeze';
 // A frozen page stays mounted with its state, but renders nothing and runs no effect until
 // it is drawn again; its timers and running animations go on.
 
-function FreezeWhenCovered({ children }: { children: ReactNode }) {
-  return <Freeze freeze={!useIsFocused()}>{children}</Freeze>;
-}
-
-/**
- * The browser's page layout: frozen while not on top. (The browser stack has no transition
- * to wait for: the page beneath is hidden at once.)
- */
-export function freezeCovered({ children }: { children: ReactNode }) {
-  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
-}
-
 /**
  * On a phone the page right beneath the top one stays drawn: a push slides over it, and the
  * back swipe and the closing slide of the top page uncover it before the stack has changed.
@@ -41,6 +29,6 @@ function FreezeWhenBuried({ children }: { children: ReactNode }) {
  * navigator keeps each page's layout element until that page changes, and the wrapper above
  * hands its boundary the same element while the page stays frozen.
  */
-export function freezeBuried({ children }: { children: ReactNode }) {
+export function pageLayout({ children }: { children: ReactNode }) {
   return <FreezeWhenBuried>{children}</FreezeWhenBuried>;
 }
