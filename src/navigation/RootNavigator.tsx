@@ -12,8 +12,8 @@ import { Platform } from 'react-native';
 import { colors } from '../theme/tokens';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { pageLayout } from './pageLayout';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
