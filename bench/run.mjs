@@ -330,7 +330,7 @@ async function stackPhone(browser, appUrl) {
 }
 
 /**
- * One push at depth 1, 50, 100 and 300 and one pop at 300, each from the tap to the frame
+ * A push and a pop at depth 1, 60 and 300, each from the tap to the frame
  * that shows the new top page, the median of fifteen; the heap and DOM nodes each covered
  * page holds, and what comes back once the stack is popped.
  *
@@ -356,28 +356,31 @@ async function stack(browser, appUrl) {
   }
   const heapAfter = await heapMB(cdp);
 
-  const depths = [1, 50, 100, 300];
+  const depths = [1, 60, 300];
   const phones = { 300: home };
   for (const d of depths.slice(0, -1)) {
     phones[d] = await stackPhone(browser, appUrl);
     await phones[d].goTo(20);
   }
   for (const d of depths) await phones[d].goTo(d - 1);
-  const times = Object.fromEntries(depths.map((d) => [d, []]));
-  const pops = [];
+  const pushes = Object.fromEntries(depths.map((d) => [d, []]));
+  const pops = Object.fromEntries(depths.map((d) => [d, []]));
   for (let r = 0; r < SAMPLES; r++) {
     // Each round starts at another depth.
-    for (const d of [...depths.slice(r % 4), ...depths.slice(0, r % 4)]) {
-      times[d].push(await phones[d].timedPush());
-      if (d !== 300) continue;
-      await phones[300].goTo(300);
-      pops.push(await phones[300].timedPop());
-      await phones[300].goTo(299);
+    const k = r % depths.length;
+    for (const d of [...depths.slice(k), ...depths.slice(0, k)]) {
+      pushes[d].push(await phones[d].timedPush());
+      await phones[d].goTo(d);
+      pops[d].push(await phones[d].timedPop());
+      await phones[d].goTo(d - 1);
     }
   }
-  const push = Object.fromEntries(depths.map((d) => [d, median(times[d])]));
-  for (const d of depths) log(`push at depth ${d}, each sample: ${times[d].map(ms).join(', ')}`);
-  log(`pop at depth 300, each sample: ${pops.map(ms).join(', ')}`);
+  const push = Object.fromEntries(depths.map((d) => [d, median(pushes[d])]));
+  const pop = Object.fromEntries(depths.map((d) => [d, median(pops[d])]));
+  for (const d of depths) {
+    log(`push at depth ${d}, each sample: ${pushes[d].map(ms).join(', ')}`);
+    log(`pop at depth ${d}, each sample: ${pops[d].map(ms).join(', ')}`);
+  }
   for (const d of depths.slice(0, -1)) await phones[d].page.context().close();
 
   await home.goTo(300);
@@ -395,7 +398,7 @@ async function stack(browser, appUrl) {
   await page.context().close();
   return {
     push,
-    pop300: median(pops),
+    pop,
     perPage,
     back,
     before: { heap: heapBefore, nodes: nodesBefore },
@@ -429,7 +432,7 @@ async function main() {
     const sampled = await frames(browser, appServer.url);
     log('30 pages pushed over Home');
     const idle30 = await deepIdle(browser, appServer.url);
-    log('100 pages pushed and popped; pushes at depth 1, 50, 100 and 300, a pop at 300');
+    log('100 pages pushed and popped; a push and a pop at depth 1, 60 and 300');
     const deep = await stack(browser, appServer.url);
 
     const rows = [
@@ -504,16 +507,18 @@ async function main() {
         '<= 50 ms',
         check(start.idle.longTasks.longest <= 50),
       ],
-      ...[1, 50, 100, 300].map((d) => [
-        `push at depth ${d}`,
-        d === 1
-          ? ms(deep.push[1])
-          : `${ms(deep.push[d])} (${(deep.push[d] / deep.push[1]).toFixed(2)}x depth 1)`,
-        '-',
-        d === 300 ? '<= 1.3x depth 1' : '',
-        d === 300 ? check(deep.push[300] <= deep.push[1] * 1.3) : '',
-      ]),
-      ['pop at depth 300', ms(deep.pop300), '-', '', ''],
+      ...['push', 'pop'].flatMap((step) =>
+        [1, 60, 300].map((d) => {
+          const at = deep[step];
+          return [
+            `${step} at depth ${d}`,
+            d === 1 ? ms(at[1]) : `${ms(at[d])} (${(at[d] / at[1]).toFixed(2)}x depth 1)`,
+            '-',
+            d === 1 ? '' : '<= 1.3x depth 1',
+            d === 1 ? '' : check(at[d] <= at[1] * 1.3),
+          ];
+        }),
+      ),
       [
         'JS heap per covered page (300 pages)',
         `${deep.perPage.heap.toFixed(3)} MB`,
