@@ -59,7 +59,7 @@ test('a message stands above the tab bar only while a tab page is on top', async
   };
   const tapHeart = () =>
     page
-      .getByRole('button', { name: /ke Favorit$|dari Favorit$/ })
+      .getByRole('button', { name: 'Favorit', exact: true })
       .locator('visible=true')
       .first()
       .tap();

@@ -48,7 +48,7 @@ const ODD_STRINGS = [
 
 // Everything a finger can act on; "on top" means the point at its middle hits it.
 const CONTROLS =
-  '[role=button],[role=tab],[role=menuitem],[role=link],[role=checkbox],[role=switch],' +
+  '[role=button],[role=tab],[role=menuitem],[role=menuitemradio],[role=link],[role=checkbox],[role=switch],' +
   '[role=radio],button,input,textarea,[data-testid=photo-box]';
 
 /** The controls whose middle is not covered by anything else. */
