@@ -6,6 +6,7 @@ import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, spacing } from '../theme/tokens';
 import AppButton, { type ButtonTone } from './AppButton';
 import AppText from './AppText';
+import { useNarrowWindow } from './useNarrowWindow';
 
 /** The ids the dialog host names its dialog by: its title and its text. */
 export const DialogIds = createContext({ title: '', text: '' });
@@ -33,11 +34,11 @@ interface Props {
  * when long), and text-button actions. The dialog host draws the card around it.
  */
 export default function DialogCard({ title, icon, text, children, actions }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the icon over a smaller title, with
-  // less padding and a shorter scrolling part, and wraps the actions, so that no word or
-  // button is cut and the card fits the window's height.
-  const narrow = width < NARROW_WINDOW;
+  // less padding, wraps the actions, and scrolls the whole card as one, so that no word or
+  // button is cut, the card fits the window's height and nothing in it lies out of reach.
+  const narrow = useNarrowWindow();
   const ids = useContext(DialogIds);
   const heading = (
     <Dialog.Title
@@ -50,40 +51,44 @@ export default function DialogCard({ title, icon, text, children, actions }: Pro
       {title}
     </Dialog.Title>
   );
+  const top = icon ? (
+    <View style={[styles.titleRow, narrow && styles.titleRowNarrow]}>
+      <AppIcon name={icon} size={24} color={colors.brand} />
+      {heading}
+    </View>
+  ) : (
+    heading
+  );
+  const actionRow = (
+    <Dialog.Actions style={narrow && [styles.padNarrow, styles.actionsNarrow]}>
+      {actions.map(({ label, tone = 'text', onPress }) => (
+        <AppButton key={label} label={label} tone={tone} onPress={onPress} />
+      ))}
+    </Dialog.Actions>
+  );
   return (
     <>
-      {icon ? (
-        <View style={[styles.titleRow, narrow && styles.titleRowNarrow]}>
-          <AppIcon name={icon} size={24} color={colors.brand} />
-          {heading}
+      {narrow ? null : top}
+      <ScrollView style={{ maxHeight: height * (narrow ? NARROW_SHARE : SCROLL_SHARE) }}>
+        {narrow ? top : null}
+        <View style={[styles.content, narrow && styles.padNarrow]}>
+          <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
+            {text}
+          </AppText>
+          {children}
         </View>
-      ) : (
-        heading
-      )}
-      <ScrollView
-        style={[
-          styles.content,
-          narrow && styles.padNarrow,
-          { maxHeight: height * (narrow ? 0.4 : 0.55) },
-        ]}
-      >
-        <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
-          {text}
-        </AppText>
-        {children}
+        {narrow ? actionRow : null}
       </ScrollView>
-      <Dialog.Actions style={narrow && [styles.padNarrow, styles.actionsNarrow]}>
-        {actions.map(({ label, tone = 'text', onPress }) => (
-          <AppButton key={label} label={label} tone={tone} onPress={onPress} />
-        ))}
-      </Dialog.Actions>
+      {narrow ? null : actionRow}
     </>
   );
 }
 
-/** Windows narrower than this get the narrow layout. */
-const NARROW_WINDOW = 300;
 const NARROW_PAD = 16;
+/** The share of the window's height the scrolling part may take: the text and what follows. */
+const SCROLL_SHARE = 0.55;
+/** In a narrow window the whole card scrolls: all but the window's margin around it. */
+const NARROW_SHARE = 0.9;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },

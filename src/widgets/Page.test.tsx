@@ -71,14 +71,18 @@ describe('Page', () => {
         <AppText>Isi</AppText>
       </Page>,
     );
-    act(() => {
-      // The page's frame, around its scroll view.
-      fireEvent(frameOf(screen.getByTestId('page-scroll')), 'layout', layout(frame));
-      fireEvent(banner(), 'layout', layout(top));
-      if (keyboard > 0) DeviceEventEmitter.emit(show, { endCoordinates: { height: keyboard } });
-    });
+    const header = screen.getByTestId('page-header');
+    // The page's frame, around its scroll view.
+    fireEvent(frameOf(screen.getByTestId('page-scroll')), 'layout', layout(frame));
+    fireEvent(banner(), 'layout', layout(top));
+    if (keyboard > 0) {
+      act(() => {
+        DeviceEventEmitter.emit(show, { endCoordinates: { height: keyboard } });
+      });
+    }
     expect(isPinned()).toBe(pinned);
-    // Pinned or not, it is the same header: the running text keeps its state.
+    // Pinned or not, it is the same mounted header: its title and running text keep their state.
+    expect(screen.getByTestId('page-header')).toBe(header);
     expect(inScroll(banner())).toBe(true);
   });
 

@@ -57,7 +57,7 @@ export default function PhotoZoomViewer({
           >
             <AppIcon name="close" size={26} color={colors.white} />
           </Pressable>
-          <AppText numberOfLines={1} style={styles.title} aria-hidden>
+          <AppText style={styles.title} aria-hidden>
             {`${posisiFoto(index, foto.length)} - ${foto[index]}`}
           </AppText>
           <SpokenText live>{`${posisiFotoDibaca(index, foto.length)}: ${foto[index]}`}</SpokenText>

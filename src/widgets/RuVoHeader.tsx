@@ -18,6 +18,7 @@ import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { useFontCorrection } from '../ui/textScale';
+import { NARROW_WINDOW } from '../ui/useNarrowWindow';
 import { useTitleFocus } from '../ui/useTitleFocus';
 import { headerHeight } from './headerHeight';
 
@@ -35,7 +36,8 @@ interface Props {
 export default function RuVoHeader({ title, showBack = false }: Props) {
   const { width } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the texts on their own line under the
-  // back control and logo, the title on up to two lines, rather than cutting it to a letter.
+  // back control and logo. A title too long for its line goes on on the next one; the
+  // header grows when its texts need more than its height.
   const narrow = width < NARROW_WINDOW;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -49,7 +51,7 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
     <ImageBackground
       source={headerPicture}
       resizeMode="cover"
-      style={[styles.block, { height: headerHeight(width) }]}
+      style={[styles.block, { minHeight: headerHeight(width) }]}
       testID="page-header"
     >
       <View
@@ -92,7 +94,6 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
               Paper's text gives no node to focus. Font and size as AppText sets them. */}
           <Text
             ref={titleRef}
-            numberOfLines={narrow ? 2 : 1}
             accessibilityRole="header"
             style={[fonts.default, styles.title, { fontSize: fontSizes.display * correction }]}
           >
@@ -106,9 +107,6 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
     </ImageBackground>
   );
 }
-
-/** Windows narrower than this stack the header's texts under its controls. */
-const NARROW_WINDOW = 300;
 
 const textShadow = {
   textShadowColor: colors.shadowText,
