@@ -36,8 +36,8 @@ interface Props {
 export default function DialogCard({ title, icon, text, children, actions }: Props) {
   const { height } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the icon over a smaller title, with
-  // less padding, wraps the actions, and scrolls the whole card as one, so that no word or
-  // button is cut, the card fits the window's height and nothing in it lies out of reach.
+  // less padding and a shorter scrolling part, and wraps the actions, so that no word or
+  // button is cut and the card fits the window's height.
   const narrow = useNarrowWindow();
   const ids = useContext(DialogIds);
   const heading = (
@@ -51,44 +51,38 @@ export default function DialogCard({ title, icon, text, children, actions }: Pro
       {title}
     </Dialog.Title>
   );
-  const top = icon ? (
-    <View style={[styles.titleRow, narrow && styles.titleRowNarrow]}>
-      <AppIcon name={icon} size={24} color={colors.brand} />
-      {heading}
-    </View>
-  ) : (
-    heading
-  );
-  const actionRow = (
-    <Dialog.Actions style={narrow && [styles.padNarrow, styles.actionsNarrow]}>
-      {actions.map(({ label, tone = 'text', onPress }) => (
-        <AppButton key={label} label={label} tone={tone} onPress={onPress} />
-      ))}
-    </Dialog.Actions>
-  );
   return (
     <>
-      {narrow ? null : top}
-      <ScrollView style={{ maxHeight: height * (narrow ? NARROW_SHARE : SCROLL_SHARE) }}>
-        {narrow ? top : null}
-        <View style={[styles.content, narrow && styles.padNarrow]}>
-          <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
-            {text}
-          </AppText>
-          {children}
+      {icon ? (
+        <View style={[styles.titleRow, narrow && styles.titleRowNarrow]}>
+          <AppIcon name={icon} size={24} color={colors.brand} />
+          {heading}
         </View>
-        {narrow ? actionRow : null}
+      ) : (
+        heading
+      )}
+      <ScrollView
+        style={[
+          styles.content,
+          narrow && styles.padNarrow,
+          { maxHeight: height * (narrow ? 0.4 : 0.55) },
+        ]}
+      >
+        <AppText nativeID={ids.text} variant="bodyMedium" style={children ? styles.lead : null}>
+          {text}
+        </AppText>
+        {children}
       </ScrollView>
-      {narrow ? null : actionRow}
+      <Dialog.Actions style={narrow && [styles.padNarrow, styles.actionsNarrow]}>
+        {actions.map(({ label, tone = 'text', onPress }) => (
+          <AppButton key={label} label={label} tone={tone} onPress={onPress} />
+        ))}
+      </Dialog.Actions>
     </>
   );
 }
 
 const NARROW_PAD = 16;
-/** The share of the window's height the scrolling part may take: the text and what follows. */
-const SCROLL_SHARE = 0.55;
-/** In a narrow window the whole card scrolls: all but the window's margin around it. */
-const NARROW_SHARE = 0.9;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },

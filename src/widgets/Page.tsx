@@ -95,7 +95,11 @@ export default function Page({
         </Animated.View>
         <View role="main" style={styles.page}>
           {toolbar === undefined ? null : (
-            <Animated.View style={fixed && pin.at(banner)} onLayout={heightTo(setBar)}>
+            <Animated.View
+              style={fixed && pin.at(banner)}
+              onLayout={heightTo(setBar)}
+              testID="page-toolbar"
+            >
               {toolbar}
             </Animated.View>
           )}

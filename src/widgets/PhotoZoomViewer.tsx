@@ -72,6 +72,7 @@ export default function PhotoZoomViewer({
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={[styles.thumbs, { paddingBottom: insets.bottom + spacing.md }]}
+          testID="viewer-thumbs"
         >
           {foto.map((photo, i) => {
             const current = i === index;
