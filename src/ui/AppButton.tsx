@@ -94,8 +94,8 @@ export default function AppButton({
 }
 
 // Paper draws the label on one line. A browser lets a label too long for its button (200 %
-// zoom, a narrow window) go on on a second line rather than end in "…"; phones keep
-// Paper's one line, which the app's text scale keeps from being cut.
+// zoom, a narrow window) go on on a second line rather than end in "…"; on phones the
+// label stays Paper's one line, which its props give no way to lift.
 const wrapsInBrowser = Platform.select<TextStyle>({
   web: { whiteSpace: 'normal', textOverflow: 'clip', flexShrink: 1 } as TextStyle,
 });
