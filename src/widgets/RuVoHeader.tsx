@@ -52,6 +52,8 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
       source={headerPicture}
       resizeMode="cover"
       style={[styles.block, { minHeight: headerHeight(width) }]}
+      // As tall as the block: the picture would take its own height otherwise.
+      imageStyle={styles.picture}
       testID="page-header"
     >
       <View
@@ -116,6 +118,7 @@ const textShadow = {
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden', backgroundColor: colors.brand },
+  picture: { height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 38,
@@ -142,7 +145,14 @@ const styles = StyleSheet.create({
   rowNarrow: { flexWrap: 'wrap', alignContent: 'center' },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
   textsNarrow: { flexBasis: '100%', marginLeft: 0, marginTop: spacing.sm },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.display, ...textShadow },
+  // Its box clips its shadow, as a one-line text's did.
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.display,
+    overflow: 'hidden',
+    ...textShadow,
+  },
   tagline: {
     color: colors.white,
     fontWeight: 'bold',

@@ -66,11 +66,11 @@ export function jarakJari(touches: readonly { pageX: number; pageY: number }[]):
 }
 
 /** The scale a double tap zooms a photo at 1× to. */
-export const DOUBLE_TAP_SCALE = 2;
+const DOUBLE_TAP_SCALE = 2;
 /** How much one key press of + or - changes the scale. */
-export const ZOOM_KEY_STEP = 0.5;
+const ZOOM_KEY_STEP = 0.5;
 /** How far one arrow key moves a zoomed photo, as a share of the panel's size. */
-export const PAN_KEY_SHARE = 0.1;
+const PAN_KEY_SHARE = 0.1;
 
 /** `start` at `scale`, the point at the frame's centre staying there. */
 export function zoomTo(start: Zoom, scale: number, size: Size): Zoom {
