@@ -13,7 +13,9 @@ function focus(title: Title): boolean {
   }
   const el = title as unknown as HTMLElement;
   el.setAttribute('tabindex', '-1');
-  el.focus();
+  // The title lies in its page's scroll view: focusing it must not scroll the page back to
+  // its top, nor away from where it was left.
+  el.focus({ preventScroll: true });
   return document.activeElement === el;
 }
 
