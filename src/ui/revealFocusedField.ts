@@ -9,5 +9,5 @@ import { spacing } from '../theme/tokens';
 export function revealFocusedField(scroll: ScrollView | null): void {
   const field = TextInput.State.currentlyFocusedInput();
   if (!scroll || !field) return;
-  scroll.getScrollResponder().scrollResponderScrollNativeHandleToKeyboard(field, spacing.md, true);
+  scroll.scrollResponderScrollNativeHandleToKeyboard(field, spacing.md, true);
 }

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, renderInProviders, screen } from '../../test/render';
 import AppText from '../ui/AppText';
@@ -101,6 +101,35 @@ describe('Page', () => {
       DeviceEventEmitter.emit(hide, { endCoordinates: { height: 0 } });
     });
     expect(scrollBottom()).toBe(0);
+  });
+
+  it('scrolls the field being typed above the keyboard when it comes up, and nothing without one', () => {
+    const toKeyboard = jest.spyOn(
+      ScrollView.prototype,
+      'scrollResponderScrollNativeHandleToKeyboard',
+    );
+    const field = { field: 'the focused input' };
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
+    renderInProviders(
+      <Page title="Judul" testID="page-scroll">
+        <AppText>Isi</AppText>
+      </Page>,
+    );
+    focused.mockReturnValue(null as never);
+    act(() => {
+      DeviceEventEmitter.emit(show, { endCoordinates: { height: 300 } });
+    });
+    expect(toKeyboard).not.toHaveBeenCalled();
+    act(() => {
+      DeviceEventEmitter.emit(hide, { endCoordinates: { height: 0 } });
+    });
+    focused.mockReturnValue(field as never);
+    act(() => {
+      DeviceEventEmitter.emit(show, { endCoordinates: { height: 280 } });
+    });
+    expect(toKeyboard).toHaveBeenCalledWith(field, expect.any(Number), true);
+    focused.mockRestore();
+    toKeyboard.mockRestore();
   });
 
   it('draws the running-text bar only for a page that has one', () => {
