@@ -68,13 +68,12 @@ export default function Page({
   const [banner, setBanner] = useState(0);
   const [bar, setBar] = useState(0);
   const fixed = header === 'fixed' && topStaysFixed({ window, frame, top: banner + bar, keyboard });
+  // What is pinned hides the content scrolling under it, the gaps between its parts too.
+  const ground = { backgroundColor: backgrounds[background] };
   useEffect(() => revealFocusedField(scroll.current), [window, keyboard, fixed]);
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: backgrounds[background] }]}
-      onLayout={heightTo(setFrame)}
-    >
+    <View style={[styles.page, ground]} onLayout={heightTo(setFrame)}>
       <Animated.ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -86,7 +85,7 @@ export default function Page({
       >
         <Animated.View
           role="banner"
-          style={fixed && pin.at(0)}
+          style={[ground, fixed && pin.at(0)]}
           onLayout={heightTo(setBanner)}
           testID="page-top"
         >
@@ -96,7 +95,7 @@ export default function Page({
         <View role="main" style={styles.page}>
           {toolbar === undefined ? null : (
             <Animated.View
-              style={fixed && pin.at(banner)}
+              style={[ground, fixed && pin.at(banner)]}
               onLayout={heightTo(setBar)}
               testID="page-toolbar"
             >
