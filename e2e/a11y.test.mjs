@@ -85,6 +85,8 @@ test('every page a Profile entry opens, and the delete dialog', async () => {
   const entries = await page
     .getByTestId('profile-scroll')
     .locator('visible=true')
+    // The page's own entries, not the controls of its top that scrolls with them.
+    .getByRole('main')
     .getByRole('button')
     // An icon's glyph (a private-use character) is hidden from screen readers: no name.
     .evaluateAll((els) =>

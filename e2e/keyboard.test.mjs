@@ -487,3 +487,50 @@ test('a ring only after a key: not on the popup the clock opens, nor after a tap
   await shot(page, 'search-focused');
   await page.close();
 });
+
+test('Cari: one Tab stop per control, none on a card wrapper', async () => {
+  const page = await homeWithClockStopped(app);
+  await page.getByRole('tab', { name: 'Cari' }).tap();
+  await page.clock.runFor(300);
+  await visibleText(page, 'Filter Cepat').waitFor();
+
+  // Once round the Tab order, each stop marked as it is met.
+  const stops = [];
+  for (let i = 0; i < 100; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      // Past the last control focus leaves the page for the browser's own controls.
+      if (el === document.body) return { role: 'body' };
+      if (el.dataset.stop) return null;
+      el.dataset.stop = 'met';
+      return {
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        card: el.getAttribute('data-testid') === 'listing-card',
+      };
+    });
+    if (!stop) break;
+    if (stop.role !== 'body') stops.push(stop);
+  }
+  // The controls shown: a tab bar or a group of chips is one stop, its selected member.
+  const controls = await page.evaluate(() => {
+    const shown = (el) =>
+      el.checkVisibility({ checkVisibilityCSS: true }) &&
+      el.closest('[aria-hidden="true"]') === null;
+    const all = Array.from(
+      document.querySelectorAll('input, textarea, [role="button"], [role="tab"], [role="radio"]'),
+    ).filter(shown);
+    const groups = new Set(all.map((el) => el.closest('[role="tablist"], [role="radiogroup"]')));
+    return (
+      all.filter((el) => !el.closest('[role="tablist"], [role="radiogroup"]')).length +
+      [...groups].filter(Boolean).length
+    );
+  });
+  assert.deepEqual(
+    stops.filter((s) => s.card || s.role === 'div'),
+    [],
+    'no stop without a role',
+  );
+  assert.equal(stops.length, controls, `one stop per control: ${JSON.stringify(stops)}`);
+  await page.close();
+});

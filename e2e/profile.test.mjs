@@ -128,7 +128,9 @@ test('"Simpan Perubahan" confirms every time and changes nothing', async () => {
 
 test('the About header stays put while its texts scroll; the privacy header scrolls away', async () => {
   const page = await openProfile();
-  const short = { width: 390, height: 400 };
+  // Short, yet tall enough for the About page's top to leave the page 40 % of it (below
+  // that the top scrolls away: reflow.test.mjs).
+  const short = { width: 390, height: 600 };
   const header = () => page.getByTestId('page-header').locator('visible=true');
 
   await entry(page, 'Tentang Ru-Vo').tap();
@@ -148,7 +150,7 @@ test('the About header stays put while its texts scroll; the privacy header scro
 
   await entry(page, 'Kebijakan Privasi').tap();
   await heading(page, 'Kebijakan Privasi').waitFor();
-  await page.setViewportSize(short);
+  await page.setViewportSize({ width: 390, height: 400 });
   const page2 = page.getByTestId('scrolling-page').locator('visible=true');
   const top = (await header().boundingBox()).y;
   await page2.evaluate((el) => {

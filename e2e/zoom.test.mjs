@@ -188,3 +188,119 @@ test('the Kontrakan and owner viewers: thumbnails, titles, hint; screenshots at 
     await page.context().close();
   }
 });
+
+/** The panel's transform as the browser applies it: its scale and offset. */
+const transformOf = (panel) =>
+  panel.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return { scale: Math.round(m.a * 100) / 100, x: Math.round(m.e), y: Math.round(m.f) };
+  });
+
+/** Two taps at (x, y) close together, by finger or by mouse button. */
+const DOUBLE_TAPS = [
+  [
+    'a finger',
+    async (page, x, y) => {
+      const cdp = await page.context().newCDPSession(page);
+      for (let i = 0; i < 2; i++) {
+        for (const type of ['touchStart', 'touchEnd']) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchStart' ? [{ x, y, id: 0 }] : [],
+          });
+          await page.clock.runFor(16);
+        }
+      }
+    },
+  ],
+  [
+    'a mouse',
+    async (page, x, y) => {
+      await page.mouse.dblclick(x, y);
+      await page.clock.runFor(16);
+    },
+  ],
+];
+
+for (const [by, doubleTap] of DOUBLE_TAPS) {
+  test(`a double tap by ${by} zooms to 2× on the tapped point, and back; 20 in a row stay in bounds`, async () => {
+    const page = await homeWithClockStopped(app);
+    await openViewer(page);
+    const panel = page.getByTestId('zoom-panel');
+    const base = await panel.boundingBox();
+    const cx = base.x + base.width / 2;
+    const cy = base.y + base.height / 2;
+
+    // A point a quarter of the panel right of and above its centre comes to the centre.
+    await doubleTap(page, cx + base.width / 4, cy - base.height / 4);
+    const zoomed = await transformOf(panel);
+    assert.equal(zoomed.scale, 2);
+    // A mouse lands on whole pixels.
+    near(zoomed.x, -base.width / 2, 'the offset across');
+    near(zoomed.y, base.height / 2, 'the offset down');
+    await page.getByText('Zoom 200%', { exact: true }).waitFor({ state: 'attached' });
+    await shot(page, 'viewer-double-tap-390');
+
+    await doubleTap(page, cx, cy);
+    assert.deepEqual(await transformOf(panel), { scale: 1, x: 0, y: 0 });
+    await page.getByText('Zoom 100%', { exact: true }).waitFor({ state: 'attached' });
+
+    // Far off the centre: the panel stops with its edge on the frame's.
+    for (let i = 0; i < 20; i++) {
+      await doubleTap(page, base.x + 4, base.y + 4);
+      const t = await transformOf(panel);
+      assert.ok(t.scale === 1 || t.scale === 2, `scale ${t.scale} after ${i + 1}`);
+      assert.ok(
+        Math.abs(t.x) <= base.width / 2 && Math.abs(t.y) <= base.height / 2,
+        `${t.x}, ${t.y}`,
+      );
+    }
+    await visibleText(page, '1 / 6 - Foto Profil Unit').waitFor();
+    await visibleText(page, 'Foto Profil Unit').waitFor();
+    await page.close();
+  });
+}
+
+test('keys zoom and pan: + and = in, - out, the arrows pan, 0 resets; 50 presses stay in bounds', async () => {
+  const page = await homeWithClockStopped(app);
+  await openViewer(page);
+  const panel = page.getByTestId('zoom-panel');
+  const base = await panel.boundingBox();
+  const press = async (key, times = 1) => {
+    for (let i = 0; i < times; i++) await page.keyboard.press(key);
+    await page.clock.runFor(16);
+    return transformOf(panel);
+  };
+  const step = Math.round(base.width / 10);
+
+  assert.deepEqual(await press('ArrowLeft'), { scale: 1, x: 0, y: 0 }, 'no pan at 1×');
+  assert.deepEqual(await press('+'), { scale: 1.5, x: 0, y: 0 });
+  assert.deepEqual(await press('='), { scale: 2, x: 0, y: 0 });
+  await page.getByText('Zoom 200%', { exact: true }).waitFor({ state: 'attached' });
+  assert.deepEqual(await press('ArrowLeft'), { scale: 2, x: step, y: 0 });
+  assert.deepEqual(await press('ArrowUp'), { scale: 2, x: step, y: step });
+  assert.deepEqual(await press('ArrowRight', 2), { scale: 2, x: -step, y: step });
+  assert.deepEqual(await press('-'), {
+    scale: 1.5,
+    x: Math.round(-step * 0.75),
+    y: Math.round(step * 0.75),
+  });
+  assert.deepEqual(await press('0'), { scale: 1, x: 0, y: 0 });
+  // Ctrl and + is the browser's own zoom, not the photo's.
+  assert.deepEqual(await press('Control+='), { scale: 1, x: 0, y: 0 });
+
+  const keys = ['+', 'ArrowDown', '=', 'ArrowRight', '+', '-', 'ArrowUp', '+', 'ArrowLeft', '+'];
+  for (let i = 0; i < 50; i++) {
+    const t = await press(keys[i % keys.length]);
+    assert.ok(t.scale >= 1 && t.scale <= 4, `scale ${t.scale}`);
+    const limit = ((t.scale - 1) / 2) * base.width + 1;
+    assert.ok(Math.abs(t.x) <= limit && Math.abs(t.y) <= limit, `${t.x}, ${t.y} at ${t.scale}×`);
+  }
+  assert.equal((await press('+', 4)).scale, 4);
+  await visibleText(page, 'Foto Profil Unit').waitFor();
+  await shot(page, 'viewer-keys-4x-390');
+  // Escape still closes the viewer.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+  await page.close();
+});

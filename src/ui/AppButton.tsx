@@ -1,5 +1,12 @@
 import type { RefObject } from 'react';
-import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { IconName } from '../theme/AppIcon';
@@ -69,11 +76,14 @@ export default function AppButton({
         style,
       ]}
       contentStyle={contentStyle}
-      labelStyle={
-        mode === 'text'
-          ? undefined
-          : [styles.label, compact && styles.compactLabel, icon !== undefined && styles.afterIcon]
-      }
+      labelStyle={[
+        mode !== 'text' && [
+          styles.label,
+          compact && styles.compactLabel,
+          icon !== undefined && styles.afterIcon,
+        ],
+        wrapsInBrowser,
+      ]}
       testID={testID}
       // Paper's type leaves out the empty ref React gives before mounting.
       touchableRef={touchableRef as RefObject<View> | undefined}
@@ -82,6 +92,13 @@ export default function AppButton({
     </Button>
   );
 }
+
+// Paper draws the label on one line. A browser lets a label too long for its button (200 %
+// zoom, a narrow window) go on on a second line rather than end in "…"; on phones the
+// label stays Paper's one line, which its props give no way to lift.
+const wrapsInBrowser = Platform.select<TextStyle>({
+  web: { whiteSpace: 'normal', textOverflow: 'clip', flexShrink: 1 } as TextStyle,
+});
 
 const styles = StyleSheet.create({
   button: { borderRadius: radii.sm },

@@ -6,6 +6,7 @@ import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton, { type ButtonTone } from './AppButton';
 import AppText from './AppText';
+import { useNarrowWindow } from './useNarrowWindow';
 
 /** The ids the dialog host names its dialog by: its title and its text. */
 export const DialogIds = createContext({ title: '', text: '' });
@@ -42,11 +43,11 @@ export default function DialogCard({
   children,
   actions,
 }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the icon over a smaller title, with
   // less padding and a shorter scrolling part, and wraps the actions, so that no word or
   // button is cut and the card fits the window's height.
-  const narrow = width < NARROW_WINDOW;
+  const narrow = useNarrowWindow();
   const ids = useContext(DialogIds);
   const heading = (
     <Dialog.Title
@@ -94,8 +95,6 @@ export default function DialogCard({
   );
 }
 
-/** Windows narrower than this get the narrow layout. */
-const NARROW_WINDOW = 300;
 const NARROW_PAD = 16;
 
 const styles = StyleSheet.create({

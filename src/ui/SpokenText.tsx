@@ -14,7 +14,7 @@ interface Props {
  */
 export default function SpokenText({ children, live = false }: Props) {
   return (
-    <AppText style={styles.offscreen} aria-live={live ? 'polite' : undefined}>
+    <AppText style={styles.offscreen} aria-live={live ? 'polite' : undefined} testID="spoken-text">
       {children}
     </AppText>
   );

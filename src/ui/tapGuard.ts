@@ -6,7 +6,7 @@
  * touches, the layer registry tells it when a layer opened or closed.
  */
 export const DOUBLE_TAP_MS = 300;
-const DOUBLE_TAP_PX = 40;
+export const DOUBLE_TAP_PX = 40;
 
 interface Tap {
   x: number;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { act, advance, fireEvent, renderInProviders, screen } from '../../test/render';
 import { spyOnSystemBack } from '../../test/systemBack';
@@ -69,4 +70,28 @@ describe('Dropdown', () => {
     expect(screen.getByRole('button', { name: 'Slot, Iklan A' })).toBeTruthy();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    [390, false],
+    [195, true],
+  ])(
+    'in a window %p wide, draws its label above and its choice as a wrapping text: %p',
+    (width, narrow) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+      renderInProviders(<Slot />);
+      // The field is only a picture, hidden from screen readers.
+      const drawn = (text: string) =>
+        screen.queryAllByText(text, { includeHiddenElements: true }).length;
+      // Paper draws its floating label in more than one layer; a label above is one text.
+      expect(drawn('Slot') === 1).toBe(narrow);
+      // A narrow field's choice is a text; a wide one's is the read-only input's value.
+      expect(drawn('Iklan A') === 1).toBe(narrow);
+      expect(screen.getByRole('button', { name: 'Slot, Iklan A' })).toBeTruthy();
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    },
+  );
 });

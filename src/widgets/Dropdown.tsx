@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { colors } from '../theme/tokens';
+import { colors, fontSizes, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import Layer from '../ui/Layer';
 import { useFontCorrection } from '../ui/textScale';
+import { useNarrowWindow } from '../ui/useNarrowWindow';
 
 interface Props<T extends string> {
   /** The field's floating label, also its accessible name. */
@@ -44,6 +45,9 @@ export default function Dropdown<T extends string>({
   // Paper's menu item's ripple.
   const itemRipple = color(theme.colors.onSurfaceVariant).alpha(0.12).rgb().string();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // In a narrow window the label stands above the field and a choice too long for it goes
+  // on on a second line.
+  const narrow = useNarrowWindow();
   const name = label ?? accessibilityLabel ?? '';
   // Opening and closing rebuilds the control (see below), so focus is put back on the new one.
   const control = useRef<View>(null);
@@ -61,13 +65,20 @@ export default function Dropdown<T extends string>({
       {/* The field only draws the choice. The control lies over it and takes every tap:
           the one element a keyboard or screen reader meets, with no control inside it. */}
       <View pointerEvents="none" aria-hidden>
+        {narrow && label !== undefined ? (
+          <AppText style={styles.labelAbove}>{label}</AppText>
+        ) : null}
         <TextInput
           mode="outlined"
-          label={label}
+          label={narrow ? undefined : label}
           value={format(value)}
           editable={false}
           focusable={false}
           dense
+          multiline={narrow}
+          render={
+            narrow ? ({ style }) => <AppText style={style}>{format(value)}</AppText> : undefined
+          }
           style={styles.field}
           contentStyle={{ fontSize: FIELD_SIZE * correction }}
           maxFontSizeMultiplier={0}
@@ -157,6 +168,7 @@ const ITEM_SIZE = 12;
 const styles = StyleSheet.create({
   menu: { backgroundColor: colors.white },
   field: { backgroundColor: colors.white },
+  labelAbove: { fontSize: fontSizes.sm, color: colors.grey, marginBottom: spacing.xs },
   // Over the field's outline only, not its floating label above it.
   control: { ...StyleSheet.absoluteFill, top: 6, borderRadius: 4 },
   // Paper's menu item's measures, at the drop-down's height.

@@ -105,6 +105,8 @@ export default function ListingCard({
       onPress={bukaDetail}
       accessible={false}
       focusable={false}
+      // react-native-web makes every pressable a Tab stop unless its tabIndex says not.
+      tabIndex={-1}
       testID="listing-card"
     >
       {content}

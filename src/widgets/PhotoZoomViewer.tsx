@@ -58,7 +58,7 @@ export default function PhotoZoomViewer({
           >
             <AppIcon name="close" size={26} color={colors.white} />
           </Pressable>
-          <AppText numberOfLines={1} style={styles.title} aria-hidden>
+          <AppText style={styles.title} aria-hidden>
             {`${posisiFoto(index, foto.length)} - ${foto[index]}`}
           </AppText>
           <SpokenText live>{`${posisiFotoDibaca(index, foto.length)}: ${foto[index]}`}</SpokenText>
@@ -73,6 +73,7 @@ export default function PhotoZoomViewer({
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={[styles.thumbs, { paddingBottom: insets.bottom + spacing.md }]}
+          testID="viewer-thumbs"
         >
           {foto.map((photo, i) => {
             const current = i === index;

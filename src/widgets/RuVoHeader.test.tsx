@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Image, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { advance, fireEvent, renderInProviders, renderRoute, screen } from '../../test/render';
 import { headerHeight } from './headerHeight';
@@ -7,6 +7,15 @@ import RuVoHeader from './RuVoHeader';
 jest.useFakeTimers();
 jest.mock('../../assets/images/header_ruvo.png', () => ({ uri: 'header_ruvo.png' }));
 jest.mock('../../assets/images/header_ruvo.webp', () => ({ uri: 'header_ruvo.webp' }));
+
+/** The least height of the header's block, the picture's frame: it grows with its texts. */
+function blockHeight(): unknown {
+  for (let at = screen.getByTestId('page-header').parent; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { minHeight?: number } | undefined;
+    if (style?.minHeight !== undefined) return style.minHeight;
+  }
+  return undefined;
+}
 
 describe('headerHeight', () => {
   it.each([
@@ -35,7 +44,7 @@ describe('RuVoHeader', () => {
       fontScale: 1,
     });
     renderRoute('MainScreen');
-    expect(screen.getByTestId('page-header')).toHaveStyle({ height: 120 });
+    expect(blockHeight()).toBe(120);
     jest.mocked(useWindowDimensions).mockReturnValue({
       width: 390,
       height: 844,
@@ -65,10 +74,11 @@ describe('RuVoHeader', () => {
     focus.mockRestore();
   });
 
-  it('keeps title and tagline to one line each', () => {
+  it('wraps a long title onto more lines, growing past its height, and keeps the tagline to one', () => {
     const long = 'Judul yang sangat panjang sekali untuk satu baris header';
     renderInProviders(<RuVoHeader title={long} />);
-    expect(screen.getByText(long)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(long)).not.toHaveProp('numberOfLines');
+    expect(blockHeight()).toBe(155);
     expect(screen.getByText('Hunian Kita, Cerita Kita.')).toHaveProp('numberOfLines', 1);
   });
 

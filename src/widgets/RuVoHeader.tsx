@@ -18,6 +18,7 @@ import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
 import { useFontCorrection } from '../ui/textScale';
+import { NARROW_WINDOW } from '../ui/useNarrowWindow';
 import { useTitleFocus } from '../ui/useTitleFocus';
 import { headerHeight } from './headerHeight';
 import { headerPicture } from './headerPicture';
@@ -35,7 +36,8 @@ interface Props {
 export default function RuVoHeader({ title, showBack = false }: Props) {
   const { width } = useWindowDimensions();
   // A window this narrow (a phone at 200 % zoom) puts the texts on their own line under the
-  // back control and logo, the title on up to two lines, rather than cutting it to a letter.
+  // back control and logo. A title too long for its line goes on on the next one; the
+  // header grows when its texts need more than its height.
   const narrow = width < NARROW_WINDOW;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -49,7 +51,9 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
     <ImageBackground
       source={headerPicture}
       resizeMode="cover"
-      style={[styles.block, { height: headerHeight(width) }]}
+      style={[styles.block, { minHeight: headerHeight(width) }]}
+      // As tall as the block: the picture would take its own height otherwise.
+      imageStyle={styles.picture}
       testID="page-header"
     >
       <View
@@ -92,7 +96,6 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
               Paper's text gives no node to focus. Font and size as AppText sets them. */}
           <Text
             ref={titleRef}
-            numberOfLines={narrow ? 2 : 1}
             accessibilityRole="header"
             style={[fonts.default, styles.title, { fontSize: fontSizes.display * correction }]}
           >
@@ -107,9 +110,6 @@ export default function RuVoHeader({ title, showBack = false }: Props) {
   );
 }
 
-/** Windows narrower than this stack the header's texts under its controls. */
-const NARROW_WINDOW = 300;
-
 const textShadow = {
   textShadowColor: colors.shadowText,
   textShadowRadius: 6,
@@ -118,6 +118,7 @@ const textShadow = {
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden', backgroundColor: colors.brand },
+  picture: { height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 38,
@@ -144,7 +145,14 @@ const styles = StyleSheet.create({
   rowNarrow: { flexWrap: 'wrap', alignContent: 'center' },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
   textsNarrow: { flexBasis: '100%', marginLeft: 0, marginTop: spacing.sm },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.display, ...textShadow },
+  // Its box clips its shadow, as a one-line text's did.
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.display,
+    overflow: 'hidden',
+    ...textShadow,
+  },
   tagline: {
     color: colors.white,
     fontWeight: 'bold',

@@ -46,4 +46,21 @@ describe('TextField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan password' }));
     expect(screen.getByLabelText('Nama')).toHaveProp('secureTextEntry', true);
   });
+
+  it.each([
+    [390, false],
+    [300, false],
+    [299, true],
+    [195, true],
+  ])('in a window %p wide, the label stands above the field: %p', (width, above) => {
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    renderInProviders(<Field />);
+    // Paper draws a floating label inside the outline; above the field it is a text of its own.
+    // Hidden from screen readers: the field's own name says it.
+    const own = screen.queryAllByText('Nama', { includeHiddenElements: true });
+    expect(own.some((t) => t.props['aria-hidden'] === true)).toBe(above);
+    expect(screen.getByLabelText('Nama')).toBeTruthy();
+  });
 });

@@ -9,13 +9,16 @@ import {
   // Nested in Paper's label, a plain text inherits its animated size and colour.
   // eslint-disable-next-line no-restricted-imports
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { IconName } from '../theme/AppIcon';
-import { colors, fontSizes } from '../theme/tokens';
+import { colors, fontSizes, spacing } from '../theme/tokens';
+import AppText from '../ui/AppText';
 import { useFontCorrection } from '../ui/textScale';
+import { useNarrowWindow } from '../ui/useNarrowWindow';
 
 export type TextFieldKind = 'text' | 'number' | 'phone' | 'multiline';
 
@@ -56,7 +59,11 @@ export interface TextFieldProps {
 
 const LINE_HEIGHT = 20;
 
-/** An outlined text field in the app's colours that follows the app-wide text scale. */
+/**
+ * An outlined text field in the app's colours that follows the app-wide text scale. In a
+ * narrow window its label stands above it, on as many lines as it needs, rather than being
+ * cut inside the outline.
+ */
 const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
   {
     label,
@@ -85,15 +92,17 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
   const lineHeight = LINE_HEIGHT * correction;
   // The mark is for the eye; the field's name stays the label, with its required state.
   const shownLabel = required ? `${label} *` : label;
+  const narrow = useNarrowWindow();
+  const outside = narrow && !labelAbove;
 
-  return (
+  const field = (
     <TextInput
       ref={ref}
       mode="outlined"
       // Paper draws the floating label in up to three layers; on the web the field's own
       // name says it once, so the drawn copies are hidden from screen readers.
       label={
-        labelAbove ? undefined : Platform.OS === 'web' ? (
+        labelAbove || outside ? undefined : Platform.OS === 'web' ? (
           <Text aria-hidden>{shownLabel}</Text>
         ) : (
           shownLabel
@@ -116,7 +125,7 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       maxFontSizeMultiplier={0}
       outlineColor={colors.border}
       activeOutlineColor={colors.brand}
-      style={[styles.field, style]}
+      style={[styles.field, !outside && style]}
       contentStyle={[
         { fontSize },
         multiline && { height: lineHeight * lines + PADDING, lineHeight },
@@ -148,6 +157,16 @@ const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField
       testID={testID}
     />
   );
+  if (!outside) return field;
+  // The field's own name says the label to screen readers.
+  return (
+    <View style={style}>
+      <AppText aria-hidden style={styles.labelOutside}>
+        {shownLabel}
+      </AppText>
+      {field}
+    </View>
+  );
 });
 
 const PADDING = 16;
@@ -155,6 +174,7 @@ const SMALL_ICON = 18;
 
 const styles = StyleSheet.create({
   field: { backgroundColor: colors.white },
+  labelOutside: { fontSize: fontSizes.sm, color: colors.grey, marginBottom: spacing.xs },
 });
 
 export default TextField;

@@ -91,4 +91,51 @@ describe('ZoomPanel', () => {
     // At 2× the panel overhangs its frame by half its width: 150 pixels each way.
     expect(transform()).toMatchObject({ scale: 2, translateX: 150, translateY: 0 });
   });
+
+  describe('double tap', () => {
+    /** One finger down and up at (x, y), `after` ms after the last one. */
+    const tap = (after: number, x = 150, y = 150, moveTo?: number) => {
+      act(() => {
+        jest.advanceTimersByTime(after);
+        touch('responderGrant', [{ pageX: x, pageY: y }]);
+        if (moveTo !== undefined) touch('responderMove', [{ pageX: moveTo, pageY: y }]);
+        touch('responderEnd', []);
+        touch('responderRelease', []);
+      });
+    };
+
+    it.each([
+      ['two quick taps zoom in to 2×', [0, 100], 2],
+      ['a third and fourth zoom out again', [0, 100, 100, 100], 1],
+      ['taps 400 ms apart are two taps', [0, 400], 1],
+      ['taps 60 px apart are two taps', [0, 100], 1, 210],
+    ])('%s', (_name, gaps, scale, secondX = 150) => {
+      renderPanel();
+      gaps.forEach((gap, i) => tap(gap, i % 2 === 1 ? secondX : 150));
+      expect(transform().scale).toBe(scale);
+    });
+
+    it('takes no drag for a tap', () => {
+      renderPanel();
+      tap(0, 150, 150, 200);
+      tap(100);
+      expect(transform().scale).toBe(1);
+    });
+
+    it('says the zoom level it leaves, and the one a pinch leaves', () => {
+      renderPanel();
+      expect(screen.getByText('Zoom 100%')).toBeTruthy();
+      tap(0);
+      tap(100);
+      expect(screen.getByText('Zoom 200%')).toBeTruthy();
+      act(() => {
+        touch('responderGrant', fingers(100).slice(0, 1));
+        touch('responderStart', fingers(100));
+        touch('responderMove', fingers(150));
+        touch('responderEnd', fingers(150).slice(0, 1));
+        touch('responderRelease', []);
+      });
+      expect(screen.getByText('Zoom 300%')).toBeTruthy();
+    });
+  });
 });

@@ -1,4 +1,17 @@
-import { batasGeser, clampZoom, jarakJari, pan, pinch, type Zoom, zoomAwal } from './zoomState';
+import {
+  batasGeser,
+  clampZoom,
+  doubleTap,
+  isDoubleTap,
+  jarakJari,
+  pan,
+  pinch,
+  type Zoom,
+  zoomAwal,
+  zoomDibaca,
+  zoomKey,
+  zoomTo,
+} from './zoomState';
 
 jest.useFakeTimers();
 
@@ -72,5 +85,100 @@ describe('limits', () => {
       ]),
     ).toBe(50);
     expect(jarakJari([{ pageX: 5, pageY: 5 }])).toBe(0);
+  });
+});
+
+describe('double tap', () => {
+  it.each([
+    ['on the centre', { x: 0, y: 0 }, { scale: 2, x: 0, y: 0 }],
+    ['right of and above the centre', { x: 50, y: -40 }, { scale: 2, x: -100, y: 80 }],
+    // At 2× the panel may move 200 by 150: a tap near its corner stops at the edges.
+    ['near a corner', { x: -190, y: 140 }, { scale: 2, x: 200, y: -150 }],
+  ])('at 1× %s zooms to 2× with the tapped point at the centre', (_name, at, zoom) => {
+    expect(doubleTap(zoomAwal, at, panel)).toEqual(zoom);
+  });
+
+  it.each([
+    ['from 2×', { scale: 2, x: 40, y: 10 }],
+    ['from 1.2× after a pinch', { scale: 1.2, x: 0, y: 0 }],
+    ['from 4×', { scale: 4, x: -600, y: 450 }],
+  ])('zooms back to 1× %s', (_name, zoom) => {
+    expect(doubleTap(zoom, { x: 30, y: 30 }, panel)).toEqual(zoomAwal);
+  });
+
+  it('stays between 1× and 2× however many times it comes', () => {
+    let zoom = zoomAwal;
+    const seen = new Set<number>();
+    for (let i = 0; i < 20; i++) {
+      zoom = doubleTap(zoom, { x: 500, y: -500 }, panel);
+      seen.add(zoom.scale);
+      expect(zoom).toEqual(clampZoom(zoom, panel));
+    }
+    expect([...seen].sort()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a second tap close behind', { x: 100, y: 100, at: 1000 }, { x: 110, y: 95, at: 1250 }, true],
+    ['too late', { x: 100, y: 100, at: 1000 }, { x: 100, y: 100, at: 1300 }, false],
+    ['too far off', { x: 100, y: 100, at: 1000 }, { x: 140, y: 100, at: 1100 }, false],
+    ['a first tap', null, { x: 100, y: 100, at: 1000 }, false],
+  ])('%s is a double tap: %p', (_name, before, tap, double) => {
+    expect(isDoubleTap(before, tap)).toBe(double);
+  });
+});
+
+describe('keys', () => {
+  const at2: Zoom = { scale: 2, x: 0, y: 0 };
+
+  it.each([
+    ['+', zoomAwal, { scale: 1.5, x: 0, y: 0 }],
+    ['=', zoomAwal, { scale: 1.5, x: 0, y: 0 }],
+    ['-', at2, { scale: 1.5, x: 0, y: 0 }],
+    ['-', zoomAwal, zoomAwal],
+    ['+', { scale: 4, x: 100, y: 0 }, { scale: 4, x: 100, y: 0 }],
+    ['0', { scale: 3, x: 120, y: -40 }, zoomAwal],
+    // An arrow shows more of its side: the panel moves the other way, 10 % of its size.
+    ['ArrowLeft', at2, { scale: 2, x: 40, y: 0 }],
+    ['ArrowRight', at2, { scale: 2, x: -40, y: 0 }],
+    ['ArrowUp', at2, { scale: 2, x: 0, y: 30 }],
+    ['ArrowDown', at2, { scale: 2, x: 0, y: -30 }],
+    ['ArrowLeft', zoomAwal, zoomAwal],
+  ])('%s from %o gives %o', (key, from, to) => {
+    expect(zoomKey(from, key, panel)).toEqual(to);
+  });
+
+  it.each(['a', 'Enter', ' ', 'Escape', 'Tab'])('leaves %p alone', (key) => {
+    expect(zoomKey(at2, key, panel)).toBeNull();
+  });
+
+  it('keeps the shown point when zooming out: the offset shrinks with the scale', () => {
+    expect(zoomKey({ scale: 3, x: 300, y: -150 }, '-', panel)).toEqual({
+      scale: 2.5,
+      x: 250,
+      y: -125,
+    });
+    expect(zoomTo({ scale: 2, x: 100, y: 0 }, 3, panel)).toEqual({ scale: 3, x: 150, y: 0 });
+  });
+
+  it('never leaves 1×–4× or the edges, whatever 50 keys come', () => {
+    const keys = ['+', '+', 'ArrowRight', '=', 'ArrowDown', '+', 'ArrowRight', '-', 'ArrowUp', '+'];
+    let zoom = zoomAwal;
+    for (let i = 0; i < 50; i++) {
+      zoom = zoomKey(zoom, keys[i % keys.length], panel) ?? zoom;
+      expect(zoom.scale).toBeGreaterThanOrEqual(1);
+      expect(zoom.scale).toBeLessThanOrEqual(4);
+      expect(zoom).toEqual(clampZoom(zoom, panel));
+    }
+    expect(zoom.scale).toBe(4);
+  });
+});
+
+describe('zoomDibaca', () => {
+  it.each([
+    [1, 'Zoom 100%'],
+    [2.5, 'Zoom 250%'],
+    [1.234, 'Zoom 123%'],
+  ])('says %s× as %p', (scale, text) => {
+    expect(zoomDibaca({ scale, x: 0, y: 0 })).toBe(text);
   });
 });

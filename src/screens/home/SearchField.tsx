@@ -38,9 +38,14 @@ export default function SearchField({ value, onChange }: Props) {
 }
 
 // The green box is the field's one frame: focused, its border grows. On the web the browser
-// would draw its own ring as a second frame inside it. React Native's style types do not list 'none'.
+// would draw its own ring as a second frame inside it. React Native's style types do not list
+// 'none', nor the browser's ellipsis that ends a hint too long for the field (a phone's field
+// draws its hint by its own rules).
 const noFocusRing: TextStyle | undefined = Platform.select({
-  web: { outlineStyle: 'none' as string as TextStyle['outlineStyle'] },
+  web: {
+    outlineStyle: 'none' as string as TextStyle['outlineStyle'],
+    textOverflow: 'ellipsis',
+  } as TextStyle,
 });
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { advance, renderRoute, screen, within } from '../../../test/render';
 import type { RouteName } from '../../navigation/routes';
 
@@ -50,14 +52,20 @@ describe('the information pages', () => {
     await advance(0);
     expect(screen.getByRole('header').props.children).toBe(title);
     const scroll = screen.getByTestId(fixedFrame ? 'info-scroll' : 'scrolling-page');
+    // The page's own texts, under its top (header and bar).
+    const top = screen.getByTestId('page-top');
+    const inTop = within(top).getAllByText(/\S/);
     const shown = within(scroll)
       .getAllByText(/\S/)
+      .filter((t) => !inTop.includes(t))
       .map((t) => t.props.children)
-      .filter((c) => typeof c === 'string' && c !== title && c !== 'Hunian Kita, Cerita Kita.');
+      .filter((c) => typeof c === 'string');
     expect(shown).toEqual(texts);
-    // The header scrolls with the texts only where the page has no running-text bar.
-    const header = screen.getByTestId('page-header');
-    expect(within(scroll).queryByTestId('page-header')).toBe(fixedFrame ? null : header);
+    // The top lies in the scrolling content; it is pinned over the texts only where the page
+    // has a running-text bar.
+    expect(within(scroll).getByTestId('page-header')).toBe(screen.getByTestId('page-header'));
+    const pinned = StyleSheet.flatten(top.props.style)?.transform !== undefined;
+    expect(pinned).toBe(fixedFrame);
     expect(screen.queryByTestId('running-strip') !== null).toBe(fixedFrame);
   });
 
