@@ -17,19 +17,18 @@ const app = webApp();
 const field = (page, label) =>
   page.getByRole('textbox', { name: label, exact: true }).locator('visible=true');
 
-/** The scroll offsets of the page on top, outermost scroll view first. */
+/** The scroll offsets of the page on top (covered pages are hidden), outermost first. */
 const offsets = (page) =>
-  page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid="stack-page"]')];
-    const top = pages.find((frame) => frame.getClientRects().length > 0);
-    return [...top.querySelectorAll('*')]
+  page.evaluate(() =>
+    [...document.getElementById('app-content').querySelectorAll('*')]
       .filter(
         (el) =>
           el.scrollHeight > el.clientHeight + 1 &&
+          el.getClientRects().length > 0 &&
           ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
       )
-      .map((el) => Math.round(el.scrollTop));
-  });
+      .map((el) => Math.round(el.scrollTop)),
+  );
 
 /** Where focus is: the role and name of the focused element, and whether it is shown. */
 const focused = (page) =>
