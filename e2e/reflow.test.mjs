@@ -222,11 +222,34 @@ for (const [viewport, name, fixed] of [
   });
 }
 
-/** Pages whose texts must all be whole: each by its address, title and the control to show. */
+/**
+ * Pages whose texts must all be whole: each by its address, title and the control to show,
+ * and what leads on from there to the page when the address cannot name it.
+ */
 const WHOLE = [
   ['the owner dashboard', 'dashboard-owner', 'Dashboard Owner', 'Tambah Rumah Sewa'],
   ['a listing form', 'form-kost', 'Form Kost', 'Simpan'],
-  ['an advertisement form', 'iklan-popup', 'Form Iklan PopUp', 'Tanggal Mulai'],
+  // An advertisement form is opened from the dashboard, once unlocked.
+  [
+    'an advertisement form',
+    'dashboard-administrator',
+    // The locked dashboard opens with its login dialog over it.
+    'Dashboard Admin',
+    'Tanggal Mulai',
+    async (page) => {
+      const input = (label) => page.getByLabel(label, { exact: true }).locator('visible=true');
+      await input('Username Admin').fill('lupo');
+      await input('Password Admin').fill('lupo580');
+      await visibleButton(page, 'Masuk Admin').tap();
+      await page.clock.runFor(500);
+      await page
+        .getByRole('button', { name: /^Iklan PopUp/ })
+        .locator('visible=true')
+        .tap();
+      await page.clock.runFor(500);
+      await topHeading(page, 'Form Iklan PopUp').waitFor();
+    },
+  ],
   ['registration step 1', 'data-awal', 'Data Awal', 'Simpan Draft / Lanjut Nanti'],
   ['registration step 2', 'lengkapi-berkas', 'Lengkapi Berkas', 'Simpan Draft / Lanjut Nanti'],
   ['a detail page', 'detail-kost', 'Detail Kost', 'Beri Evaluasi - Tap Bintang'],
@@ -236,8 +259,9 @@ const WHOLE = [
 for (const [viewport, name] of SIZES) {
   test(`no text ends in "…" at ${name}: buttons, labels, choices, titles, the viewer and the login`, async () => {
     const page = await openPhone(app.browser, viewport);
-    for (const [where, path, title, control] of WHOLE) {
+    for (const [where, path, title, control, reach] of WHOLE) {
       await openAt(page, path, title);
+      await reach?.(page);
       await visibleButton(page, control).scrollIntoViewIfNeeded();
       await shot(page, `reflow-${path}-${name}`);
       // Cards and photo tiles keep their one-line texts; a screen reader's own words take no room.
