@@ -328,9 +328,15 @@ test('a 360x640 phone with a 300 px keyboard: the top gives way and "No. WA" sta
   await wa.tap();
   // A phone's browser shrinks the window by the keyboard (interactive-widget=resizes-content).
   await page.setViewportSize({ width: 360, height: 340 });
-  await page.clock.runFor(100);
-  const box = await wa.boundingBox();
-  assert.ok(box.y >= 0 && box.y + box.height <= 340, `the field at ${box.y}–${box.y + box.height}`);
+  // The browser tells the page of its new size in its own time: give it a few turns.
+  const whole = (box) => box.y >= 0 && box.y + box.height <= 340;
+  let box;
+  for (let turn = 0; turn < 10; turn++) {
+    await page.clock.runFor(100);
+    box = await wa.boundingBox();
+    if (whole(box)) break;
+  }
+  assert.ok(whole(box), `the field at ${box.y}–${box.y + box.height}`);
   assert.equal(await wa.evaluate((el) => el === document.activeElement), true, 'focus stays');
   await page.keyboard.type('0812');
   assert.equal(await wa.inputValue(), '0812', 'the keys reach the field');
