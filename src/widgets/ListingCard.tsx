@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Kategori } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
-import type { DetailRoute, StackNavigation } from '../navigation/routes';
+import { detailRouteOf } from '../navigation/categoryRoutes';
+import type { StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
@@ -16,7 +17,6 @@ interface Props {
   area: string;
   harga: string;
   icon: IconName;
-  detail: DetailRoute;
   /** Home cards carry an inert heart; Search cards none. */
   heart?: boolean;
   /** Search cards open the detail page from anywhere on the card. */
@@ -32,13 +32,12 @@ export default function ListingCard({
   area,
   harga,
   icon,
-  detail,
   heart = false,
   wholeCardOpensDetail = false,
   accentKomersial = false,
 }: Props) {
   const navigation = useNavigation<StackNavigation>();
-  const bukaDetail = () => navigation.push(detail);
+  const bukaDetail = () => navigation.push(detailRouteOf(kategori));
   const bukaMitra = () => navigation.push('OwnerDetailScreen', { ...pemilikContoh });
   const yellowBadge = accentKomersial && kategori === 'Komersial';
 
