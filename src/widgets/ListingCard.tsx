@@ -8,6 +8,7 @@ import type { StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import PlaceAndPrice from './PlaceAndPrice';
 
 const CARD_HEIGHT = 248;
 
@@ -78,15 +79,7 @@ export default function ListingCard({
             {nama}
           </AppText>
         )}
-        <View style={styles.areaRow}>
-          <AppIcon name="location-on" size={12} color={colors.brand} />
-          <AppText numberOfLines={1} style={styles.area}>
-            {area}
-          </AppText>
-        </View>
-        <AppText numberOfLines={1} style={styles.price}>
-          {harga}
-        </AppText>
+        <PlaceAndPrice place={area} price={harga} size="small" />
         <View style={styles.buttons}>
           <CardButton label="Detail Unit" of={nama} onPress={bukaDetail} tone="brand" />
           <CardButton label="Detail Mitra" of={nama} onPress={bukaMitra} tone="accent" />
@@ -182,9 +175,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: spacing.sm, justifyContent: 'space-between' },
   name: { fontWeight: 'bold', fontSize: fontSizes.md },
   nameButton: { alignSelf: 'flex-start', maxWidth: '100%' },
-  areaRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  area: { flex: 1, color: colors.grey, fontSize: fontSizes.xs },
-  price: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.sm },
   buttons: { gap: 6 },
   button: {
     height: 30,

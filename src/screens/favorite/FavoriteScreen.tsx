@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import Page from '../../widgets/Page';
+import PlaceAndPrice from '../../widgets/PlaceAndPrice';
 
 interface Favorit {
   badge: string;
@@ -132,15 +133,7 @@ function FavoriteCard({ badge, nama, kota, baris, icon }: Favorit) {
       </View>
       <View style={styles.body}>
         <AppText style={styles.name}>{nama}</AppText>
-        <View style={styles.cityRow}>
-          <AppIcon name="location-on" size={14} color={colors.grey} />
-          <AppText numberOfLines={1} style={styles.city}>
-            {kota}
-          </AppText>
-        </View>
-        <AppText numberOfLines={1} style={styles.line}>
-          {baris}
-        </AppText>
+        <PlaceAndPrice place={kota} price={baris} size="large" />
         {/* Reacts to a tap and opens nothing: the favourites are sample data. */}
         <Pressable
           accessibilityRole="button"
@@ -209,9 +202,6 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
   body: { padding: spacing.md, gap: spacing.xs },
   name: { fontWeight: 'bold', fontSize: fontSizes.body },
-  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  city: { flex: 1, color: colors.grey, fontSize: fontSizes.sm },
-  line: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.md },
   button: {
     marginTop: spacing.sm,
     height: 36,
