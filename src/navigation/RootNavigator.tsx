@@ -8,8 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { adaptNavigationTheme } from 'react-native-paper';
 
-import { colors } from '../theme/tokens';
+import { AppTheme } from '../theme/appTheme';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
 import { pageLayout } from './pageLayout';
@@ -18,17 +19,13 @@ import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.brand,
-    background: colors.themePage,
-    card: colors.brand,
-    text: colors.black,
-    border: colors.border,
-  },
-};
+// The stack's colours and fonts from the app's Material 3 theme. Pages draw their own
+// headers, so of these only the background (the page colour) shows. Paper types a light
+// theme alone as its own older navigation theme, without the fonts it carries over.
+const navigationTheme = adaptNavigationTheme({
+  reactNavigationLight: DefaultTheme,
+  materialLight: AppTheme.light,
+}).LightTheme as Theme;
 
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */
