@@ -1,16 +1,13 @@
 import {
-  DefaultTheme,
   type InitialState,
   NavigationContainer,
-  type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { adaptNavigationTheme } from 'react-native-paper';
 
-import { AppTheme } from '../theme/appTheme';
+import { navigationTheme } from '../theme/navigationTheme';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
 import { pageLayout } from './pageLayout';
@@ -18,14 +15,6 @@ import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The stack's colours and fonts from the app's Material 3 theme. Pages draw their own
-// headers, so of these only the background (the page colour) shows. Paper types a light
-// theme alone as its own older navigation theme, without the fonts it carries over.
-const navigationTheme = adaptNavigationTheme({
-  reactNavigationLight: DefaultTheme,
-  materialLight: AppTheme.light,
-}).LightTheme as Theme;
 
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */
