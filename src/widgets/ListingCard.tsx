@@ -8,6 +8,7 @@ import type { StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { cardStyles } from './cardStyles';
 import PlaceAndPrice from './PlaceAndPrice';
 
 const CARD_HEIGHT = 248;
@@ -44,7 +45,7 @@ export default function ListingCard({
 
   const content = (
     <>
-      <View style={styles.picture}>
+      <View style={[cardStyles.picture, styles.picture]}>
         <AppIcon name={icon} size={40} color={colors.brand} />
         <View style={[styles.badge, yellowBadge && styles.badgeAccent]}>
           <AppText
@@ -93,7 +94,7 @@ export default function ListingCard({
   // so no control sits inside another.
   return wholeCardOpensDetail ? (
     <Pressable
-      style={styles.card}
+      style={[cardStyles.frame, styles.card]}
       onPress={bukaDetail}
       accessible={false}
       focusable={false}
@@ -104,7 +105,7 @@ export default function ListingCard({
       {content}
     </Pressable>
   ) : (
-    <View style={styles.card} testID="listing-card">
+    <View style={[cardStyles.frame, styles.card]} testID="listing-card">
       {content}
     </View>
   );
@@ -144,20 +145,8 @@ function CardButton({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
-  picture: {
-    height: 100,
-    backgroundColor: colors.brandLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { height: CARD_HEIGHT },
+  picture: { height: 100 },
   badge: {
     position: 'absolute',
     top: 6,

@@ -5,6 +5,7 @@ import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
+import { cardStyles } from '../../widgets/cardStyles';
 import Page from '../../widgets/Page';
 import PlaceAndPrice from '../../widgets/PlaceAndPrice';
 
@@ -115,8 +116,8 @@ function TabButton({ choice, selected, label, onPress }: TabButtonProps) {
 /** A favourite's card: picture with badge and heart, name, city, a line and its button. */
 function FavoriteCard({ badge, nama, kota, baris, icon }: Favorit) {
   return (
-    <View style={styles.card} testID="favorite-card">
-      <View style={styles.picture}>
+    <View style={[cardStyles.frame, styles.card]} testID="favorite-card">
+      <View style={[cardStyles.picture, styles.picture]}>
         <AppIcon name={icon} size={48} color={colors.brand} />
         <View style={styles.badge}>
           <AppText numberOfLines={1} style={styles.badgeText}>
@@ -171,23 +172,8 @@ const styles = StyleSheet.create({
   tabLabelSelected: { color: colors.white },
   content: { padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  card: {
-    flex: 1,
-    minWidth: 0,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
-  picture: {
-    height: 110,
-    backgroundColor: colors.brandLight,
-    borderTopLeftRadius: radii.md,
-    borderTopRightRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { flex: 1, minWidth: 0 },
+  picture: { height: 110, borderTopLeftRadius: radii.md, borderTopRightRadius: radii.md },
   badge: {
     position: 'absolute',
     top: spacing.sm,
