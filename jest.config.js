@@ -44,6 +44,7 @@ const loadsReactNative = [
   'src/config.test.ts',
   'src/screens/admin/adminLogin.test.ts',
   'src/theme/appTheme.test.ts',
+  'src/theme/navigationTheme.test.ts',
   'src/ui/textScale.test.ts',
   'src/widgets/stripMotion.web.test.ts',
   'src/ui/offlineWorker.test.ts',

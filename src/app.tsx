@@ -6,11 +6,12 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootNavigator from './navigation/RootNavigator';
-import CrashBoundary from './screens/crash/CrashBoundary';
+import CrashScreen from './screens/crash/CrashScreen';
 import { FirstStartContext } from './screens/splash/splashDelay';
 import AppIcon from './theme/AppIcon';
 import { AppTheme } from './theme/appTheme';
 import BeneathLayers from './ui/BeneathLayers';
+import CrashBoundary from './ui/CrashBoundary';
 import { DialogProvider } from './ui/Dialogs';
 import { installFocusRing } from './ui/focusRing';
 import { MessagesProvider } from './ui/Messages';
@@ -74,7 +75,7 @@ export default function RuvoApp({ initialState }: Props) {
   return (
     <BaseProviders>
       <StatusBar style="light" />
-      <CrashBoundary>
+      <CrashBoundary fallback={(restart) => <CrashScreen onRestart={restart} />}>
         {(restarts) => (
           <LayerProviders key={restarts}>
             <FirstStartContext.Provider value={restarts === 0}>

@@ -1,4 +1,4 @@
-import { daftarUnitBeranda, halamanDetail, katalogCari } from './listings';
+import { daftarUnitBeranda, katalogCari } from './listings';
 
 /** "Rp 2,5 jt / Bln" → 2500000; "Rp 750 rb / Bln" → 750000. */
 function amountWritten(hargaTeks: string): number {
@@ -20,8 +20,7 @@ describe('the Search catalogue', () => {
     },
   );
 
-  it('opens the detail page of each listing category, and has no "Kost Exclusive"', () => {
-    for (const unit of katalogCari()) expect(unit.detail).toBe(halamanDetail[unit.kategori]);
+  it('has no "Kost Exclusive"', () => {
     expect(katalogCari().map((u) => u.tipe)).not.toContain('Kost Exclusive');
     expect(new Set(katalogCari().map((u) => u.area))).toEqual(
       new Set(['Makassar', 'Manado', 'Gorontalo', 'Palu', 'Kendari']),

@@ -1,4 +1,3 @@
-import type { DetailRoute } from '../navigation/routes';
 import type { IconName } from '../theme/AppIcon';
 
 export const listingIcon = {
@@ -50,17 +49,11 @@ export const kategoriList = [
 
 export type Kategori = (typeof kategoriList)[number]['kategori'];
 
-/** The detail page each category opens; every listing of a category opens the same page. */
-export const halamanDetail = Object.freeze(
-  Object.fromEntries(kategoriList.map((k) => [k.kategori, `${k.rute}DetailScreen`])),
-) as Readonly<Record<Kategori, DetailRoute>>;
-
 interface ListingBase {
   readonly kategori: Kategori;
   readonly nama: string;
   readonly area: string;
   readonly icon: IconName;
-  readonly detail: DetailRoute;
 }
 
 /** A listing of the Home tab: price text only. */
@@ -75,9 +68,7 @@ export interface CatalogueListing extends ListingBase {
   readonly tipe: string;
 }
 
-function listing<T extends Omit<ListingBase, 'detail'>>(fields: T): T & { detail: DetailRoute } {
-  return Object.freeze({ ...fields, detail: halamanDetail[fields.kategori] });
-}
+const listing = <T extends ListingBase>(fields: T): T => Object.freeze(fields);
 
 /** The six listings of the Home tab, in display order. */
 export const daftarUnitBeranda: readonly HomeListing[] = Object.freeze([

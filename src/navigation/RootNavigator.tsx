@@ -1,15 +1,13 @@
 import {
-  DefaultTheme,
   type InitialState,
   NavigationContainer,
-  type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { colors } from '../theme/tokens';
+import { navigationTheme } from '../theme/navigationTheme';
 import { connectBrowserHistory } from './browserHistory';
 import { connectLinks } from './openLinks';
 import { pageLayout } from './pageLayout';
@@ -17,18 +15,6 @@ import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.brand,
-    background: colors.themePage,
-    card: colors.brand,
-    text: colors.black,
-    border: colors.border,
-  },
-};
 
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */

@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { kategoriList } from '../data/listings';
 import { later } from '../lazyPages/lazyPages';
+import { type CategoryRoute, categoryRoute } from './categoryRoutes';
 import type {
   AdFormRoute,
   DetailRoute,
@@ -31,30 +32,24 @@ function family<R extends RouteName>(
   return Object.freeze(Object.fromEntries(entries));
 }
 
-/** A route per category, named and placed from the category's stems. */
-function perCategory<R extends RouteName>(
-  route: (stem: string) => string,
+/** A route per category of one kind of page, named and placed from the category's stems. */
+function perCategory<Kind extends string>(
+  kind: Kind,
   path: (jalur: string) => string,
-): Record<R, string> {
-  const entries = kategoriList.map((k) => [route(k.rute), path(k.jalur)]);
-  return Object.fromEntries(entries) as Record<R, string>;
+): Record<CategoryRoute<Kind>, string> {
+  const entries = kategoriList.map((k) => [categoryRoute(k.rute, kind), path(k.jalur)]);
+  return Object.fromEntries(entries) as Record<CategoryRoute<Kind>, string>;
 }
 
 /** Each category's detail page, over its entry in detailContent.ts. */
 export const detailPages: PageFamily<DetailRoute> = family(
-  perCategory(
-    (stem) => `${stem}DetailScreen`,
-    (jalur) => `detail-${jalur}`,
-  ),
+  perCategory('Detail', (jalur) => `detail-${jalur}`),
   later('CategoryDetailScreen'),
 );
 
 /** Each category's blank listing form, over its entry in listingForms.ts. */
 export const listingFormPages: PageFamily<ListingFormRoute> = family(
-  perCategory(
-    (stem) => `${stem}FormScreen`,
-    (jalur) => `form-${jalur}`,
-  ),
+  perCategory('Form', (jalur) => `form-${jalur}`),
   later('CategoryFormScreen'),
 );
 

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { webLinking } from './linking';
+import { webPathConfig } from './linking';
 
 /**
  * How many entries above the bottom page the browser's history holds for the stack.
@@ -53,7 +53,7 @@ function planned(ruvo: number, route: StackRoute): PlannedEntry {
   }
   const path = getPathFromState(
     { routes: [{ name: route.name, params: route.params }] },
-    webLinking.config,
+    webPathConfig,
   );
   return { state: { ruvo: ruvo, name: route.name, params }, path };
 }

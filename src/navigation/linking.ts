@@ -25,13 +25,13 @@ const paths = {
 } satisfies Record<RouteName, string>;
 
 /**
- * The web paths as linking options; browserHistory.ts keeps the browser's history in step
- * with the stack. The app always starts at the splash; openLinks.ts then opens a linked page.
+ * The web paths as React Navigation reads and writes them (getStateFromPath,
+ * getPathFromState). browserHistory.ts keeps the browser's history in step with the stack;
+ * the app always starts at the splash, and openLinks.ts then opens a linked page.
  */
-export const webLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: paths },
-};
+export const webPathConfig = { screens: paths } satisfies NonNullable<
+  LinkingOptions<RootStackParamList>['config']
+>;
 
 /** A page a link opens, with the parameters it is pushed with. */
 export type LinkedPage = {

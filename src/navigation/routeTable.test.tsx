@@ -12,7 +12,7 @@ import {
   infoPages,
   listingFormPages,
 } from './families';
-import { webLinking } from './linking';
+import { webPathConfig } from './linking';
 import type { AdFormRoute, DetailRoute, InfoRoute, ListingFormRoute, RouteName } from './routes';
 import { routeNames, screens } from './screens';
 
@@ -36,13 +36,13 @@ const titles = [
 ] as [string, FamilyRoute, string][];
 
 describe('the route table', () => {
-  const paths = webLinking.config!.screens as Record<RouteName, string>;
+  const paths: Record<RouteName, string> = webPathConfig.screens;
 
   it('gives every route a page and a web path of its own that leads back to it', () => {
     expect(Object.keys(paths).sort()).toEqual([...routeNames].sort());
     for (const route of routeNames) {
       expect(screens[route]).toEqual(expect.any(Function));
-      const state = getStateFromPath(paths[route], webLinking.config);
+      const state = getStateFromPath(paths[route], webPathConfig);
       expect(state?.routes.at(-1)?.name ?? 'SplashScreen').toBe(route);
     }
     expect(new Set(Object.values(paths)).size).toBe(routeNames.length);

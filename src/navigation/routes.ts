@@ -5,17 +5,13 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { kategoriList } from '../data/listings';
 import type { OwnerParams } from '../data/sampleOwner';
+import type { DetailRoute, ListingFormRoute } from './categoryRoutes';
+
+export type { DetailRoute, ListingFormRoute } from './categoryRoutes';
 
 type NoParams = undefined;
 
-type CategoryStem = (typeof kategoriList)[number]['rute'];
-
-/** A category's detail page. */
-export type DetailRoute = `${CategoryStem}DetailScreen`;
-/** A category's blank listing form. */
-export type ListingFormRoute = `${CategoryStem}FormScreen`;
 export type AdFormRoute = 'AdPopupFormScreen' | 'AdRunningTextFormScreen' | 'AdSponsorFormScreen';
 /** The read-only information pages. */
 export type InfoRoute = 'AboutScreen' | 'PrivacyPolicyScreen' | 'TermsScreen';

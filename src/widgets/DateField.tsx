@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import AppButton from '../ui/AppButton';
+import { formatTanggal } from './dateFormats';
 import DatePicker from './DatePicker';
-import { dalamRentang, formatTanggal, hariDalamRentang, type Rentang } from './tanggal';
+import { dalamRentang, hariDalamRentang, type Rentang } from './dateRange';
 
 interface Props {
   /** The button's text while no day has been chosen ("Tanggal Mulai"). */

@@ -3,7 +3,6 @@ import {
   Animated,
   PanResponder,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -11,22 +10,19 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
 import BackdropModal from '../ui/BackdropModal';
-import { useChoiceGroup } from '../ui/useChoiceGroup';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
+import CloseButton from './CloseButton';
 import { kriteria, type Kriteria, type Nilai } from './evaluasi';
+import KriteriaRow from './KriteriaRow';
 import TextField from './TextField';
 
 /** How far the handle must be dragged down (or how fast) to close the sheet. */
 const DRAG_CLOSE_PX = 80;
 const DRAG_CLOSE_SPEED = 1;
-const BINTANG = [1, 2, 3, 4, 5] as const;
-/** The window width under which a criterion's stars go under its name: name, stars, value and the sheet's margins. */
-const ROW_MIN_WIDTH = 100 + 5 * 28 + 32 + 2 * spacing.lg;
 
 interface Props {
   visible: boolean;
@@ -99,14 +95,12 @@ export default function EvaluasiSheet({
           >
             <View style={styles.titleRow}>
               <AppText style={styles.title}>{judul}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tutup evaluasi"
+              <CloseButton
+                label="Tutup evaluasi"
                 onPress={onClose}
-                hitSlop={8}
-              >
-                <AppIcon name="close" size={24} color={colors.black} />
-              </Pressable>
+                size={24}
+                color={colors.black}
+              />
             </View>
             <AppText style={styles.lead}>Tap bintang 1 - 5 untuk tiap kriteria</AppText>
             {kriteria.map((k) => (
@@ -165,75 +159,6 @@ function dragToClose() {
   };
 }
 
-function KriteriaRow({
-  kriteria: k,
-  value,
-  onBintang,
-}: {
-  kriteria: Kriteria;
-  value: number;
-  onBintang: (k: Kriteria, bintang: number) => void;
-}) {
-  // One radio group per criterion: one tab stop, the arrow keys set the value.
-  const star = useChoiceGroup('radio', BINTANG.length, value - 1, (i) => onBintang(k, i + 1));
-  // On a narrow window (a phone at 200 % zoom) the stars take their own line under the
-  // name and value, rather than running under the value.
-  const narrow = useWindowDimensions().width < ROW_MIN_WIDTH;
-  // The criterion is said once: in a browser as the name of its group of stars; phones,
-  // which do not read a group's name, read the text.
-  const name = (
-    <AppText style={[styles.rowName, narrow && styles.rowNameNarrow]} {...shownToPhones}>
-      {k}
-    </AppText>
-  );
-  const stars = (
-    <View style={styles.rowStars} role="radiogroup" aria-label={k}>
-      {BINTANG.map((b, i) => {
-        const filled = value >= b;
-        return (
-          <Pressable
-            key={b}
-            {...star(i)}
-            accessibilityLabel={`${b} dari 5 bintang`}
-            onPress={() => onBintang(k, b)}
-            hitSlop={2}
-            style={styles.star}
-          >
-            <AppIcon
-              name={filled ? 'star' : 'star-border'}
-              size={26}
-              color={filled ? colors.accent : colors.greyLight}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-  // The value is read out as it changes, by a tap or an arrow key.
-  const shown = (
-    <AppText style={styles.rowValue} aria-live="polite" accessibilityLiveRegion="polite">
-      {`${value}/5`}
-    </AppText>
-  );
-  return narrow ? (
-    <View style={styles.rowNarrow}>
-      <View style={styles.row}>
-        {name}
-        {shown}
-      </View>
-      {stars}
-    </View>
-  ) : (
-    <View style={styles.row}>
-      {name}
-      {stars}
-      {shown}
-    </View>
-  );
-}
-
-const shownToPhones = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
-
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
@@ -254,13 +179,6 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSizes.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  rowNarrow: { paddingVertical: spacing.xs },
-  rowName: { width: 100, fontWeight: 'bold', fontSize: fontSizes.md },
-  rowNameNarrow: { width: undefined, flex: 1 },
-  rowStars: { flex: 1, flexDirection: 'row' },
-  star: { paddingHorizontal: 1 },
-  rowValue: { width: 32, textAlign: 'right', fontSize: fontSizes.md },
   heading: { marginTop: spacing.md, marginBottom: spacing.xs, fontWeight: 'bold' },
   input: { minHeight: 84, maxHeight: 96 },
   send: { marginTop: spacing.lg },

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Kategori } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
-import type { DetailRoute, StackNavigation } from '../navigation/routes';
+import { detailRouteOf } from '../navigation/categoryRoutes';
+import type { StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { cardStyles } from './cardStyles';
+import PlaceAndPrice from './PlaceAndPrice';
 
 const CARD_HEIGHT = 248;
 
@@ -16,7 +19,6 @@ interface Props {
   area: string;
   harga: string;
   icon: IconName;
-  detail: DetailRoute;
   /** Home cards carry an inert heart; Search cards none. */
   heart?: boolean;
   /** Search cards open the detail page from anywhere on the card. */
@@ -32,19 +34,18 @@ export default function ListingCard({
   area,
   harga,
   icon,
-  detail,
   heart = false,
   wholeCardOpensDetail = false,
   accentKomersial = false,
 }: Props) {
   const navigation = useNavigation<StackNavigation>();
-  const bukaDetail = () => navigation.push(detail);
+  const bukaDetail = () => navigation.push(detailRouteOf(kategori));
   const bukaMitra = () => navigation.push('OwnerDetailScreen', { ...pemilikContoh });
   const yellowBadge = accentKomersial && kategori === 'Komersial';
 
   const content = (
     <>
-      <View style={styles.picture}>
+      <View style={[cardStyles.picture, styles.picture]}>
         <AppIcon name={icon} size={40} color={colors.brand} />
         <View style={[styles.badge, yellowBadge && styles.badgeAccent]}>
           <AppText
@@ -79,15 +80,7 @@ export default function ListingCard({
             {nama}
           </AppText>
         )}
-        <View style={styles.areaRow}>
-          <AppIcon name="location-on" size={12} color={colors.brand} />
-          <AppText numberOfLines={1} style={styles.area}>
-            {area}
-          </AppText>
-        </View>
-        <AppText numberOfLines={1} style={styles.price}>
-          {harga}
-        </AppText>
+        <PlaceAndPrice place={area} price={harga} size="small" />
         <View style={styles.buttons}>
           <CardButton label="Detail Unit" of={nama} onPress={bukaDetail} tone="brand" />
           <CardButton label="Detail Mitra" of={nama} onPress={bukaMitra} tone="accent" />
@@ -101,7 +94,7 @@ export default function ListingCard({
   // so no control sits inside another.
   return wholeCardOpensDetail ? (
     <Pressable
-      style={styles.card}
+      style={[cardStyles.frame, styles.card]}
       onPress={bukaDetail}
       accessible={false}
       focusable={false}
@@ -112,7 +105,7 @@ export default function ListingCard({
       {content}
     </Pressable>
   ) : (
-    <View style={styles.card} testID="listing-card">
+    <View style={[cardStyles.frame, styles.card]} testID="listing-card">
       {content}
     </View>
   );
@@ -152,20 +145,8 @@ function CardButton({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
-  picture: {
-    height: 100,
-    backgroundColor: colors.brandLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { height: CARD_HEIGHT },
+  picture: { height: 100 },
   badge: {
     position: 'absolute',
     top: 6,
@@ -183,9 +164,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: spacing.sm, justifyContent: 'space-between' },
   name: { fontWeight: 'bold', fontSize: fontSizes.md },
   nameButton: { alignSelf: 'flex-start', maxWidth: '100%' },
-  areaRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  area: { flex: 1, color: colors.grey, fontSize: fontSizes.xs },
-  price: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.sm },
   buttons: { gap: 6 },
   button: {
     height: 30,

@@ -9,6 +9,7 @@ import AppText from '../ui/AppText';
 import Layer from '../ui/Layer';
 import { pressedState } from '../ui/pressedState';
 import SpokenText from '../ui/SpokenText';
+import CloseButton from './CloseButton';
 import { labelThumbnail, posisiFoto, posisiFotoDibaca } from './photoLabels';
 import ZoomPanel from './ZoomPanel';
 
@@ -49,15 +50,7 @@ export default function PhotoZoomViewer({
         testID="zoom-viewer"
       >
         <View style={[styles.topBar, { paddingTop: insets.top + spacing.xs }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup zoom"
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
-          >
-            <AppIcon name="close" size={26} color={colors.white} />
-          </Pressable>
+          <CloseButton label="Tutup zoom" onPress={onClose} size={26} style={styles.close} />
           <AppText style={styles.title} aria-hidden>
             {`${posisiFoto(index, foto.length)} - ${foto[index]}`}
           </AppText>

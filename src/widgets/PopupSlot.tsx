@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppIcon from '../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import CloseButton from './CloseButton';
 
 /** The pages whose popups may draw a card. */
 const POPUP_PAGES: readonly string[] = ['Beranda', 'Cari', 'Favorit'];
@@ -28,15 +29,7 @@ export default function PopupSlot({ page, slot, title, onClose }: Props) {
   return (
     <View style={[styles.card, { maxWidth: width - 2 * SIDE_MARGIN }]} testID="popup-slot">
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup iklan"
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={8}
-        >
-          <AppIcon name="close" size={16} color={colors.white} />
-        </Pressable>
+        <CloseButton label="Tutup iklan" onPress={onClose} size={16} style={styles.close} />
       </View>
       <View style={styles.picture}>
         <AppIcon name="image" size={40} color={colors.brand} />

@@ -12,20 +12,14 @@ import {
   screen,
   within,
 } from '../../test/render';
+import { timingInJs } from '../../test/timingInJs';
 import { teksBerjalan, teksSekali } from './runningText';
 import RuvoIklanBar from './RuvoIklanBar';
 import { type RunningTextOptions, useRunningText } from './useRunningText';
 
 jest.useFakeTimers();
 
-// The native driver's jest mock never moves the value; drive the same animation in JS.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-afterEach(() => jest.restoreAllMocks());
+timingInJs();
 
 const DISTANCE = 300;
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();

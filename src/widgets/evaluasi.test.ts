@@ -19,15 +19,13 @@ describe('rataRata', () => {
     expect(satuDesimal(rataRata(nilaiDari(values)))).toBe(expected);
   });
 
-  it('starts with every criterion at 0, in display order', () => {
-    expect(Object.keys(nilaiAwal)).toEqual([
-      'Kebersihan',
-      'Keramahan',
-      'Fasilitas',
-      'Air Bersih',
-      'Lingkungan',
-      'Kondisi Unit',
-    ]);
+  it('starts with no criterion rated', () => {
+    expect(Object.keys(nilaiAwal)).toEqual([...kriteria]);
+    expect(Object.values(nilaiAwal).filter((v) => v !== 0)).toEqual([]);
     expect(rataRata(nilaiAwal)).toBe(0);
+  });
+
+  it.each(kriteria)('weighs %s as one sixth of the average', (k) => {
+    expect(rataRata({ ...nilaiAwal, [k]: 6 })).toBe(1);
   });
 });

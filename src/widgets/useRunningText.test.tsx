@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { act, advance, fireEvent, render, renderInProviders, screen } from '../../test/render';
+import { timingInJs } from '../../test/timingInJs';
 import { teksBerjalan, teksSponsor } from './runningText';
 import RuvoIklanBar from './RuvoIklanBar';
 import { useRunningText } from './useRunningText';
 
 jest.useFakeTimers();
 
-// The native driver's jest mock never moves the value; drive the same animation in JS.
-const timing = Animated.timing;
-beforeEach(() => {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-});
-afterEach(() => jest.restoreAllMocks());
+timingInJs();
 
 const DISTANCE = 300;
 

@@ -1,5 +1,6 @@
+import { formatTanggal } from '../../widgets/dateFormats';
+import { dalamRentang, hariDalamRentang } from '../../widgets/dateRange';
 import { iklanPages } from '../../widgets/runningText';
-import { dalamRentang, formatTanggal, hariDalamRentang } from '../../widgets/tanggal';
 import { adForms, formatSlot, pesanSimpan, rentangIklan, slotChoices } from './adForms';
 
 describe('advertisement forms', () => {

@@ -1,6 +1,6 @@
 import type { AdFormRoute } from '../../navigation/routes';
+import type { Rentang } from '../../widgets/dateRange';
 import { iklanPages } from '../../widgets/runningText';
-import type { Rentang } from '../../widgets/tanggal';
 
 export const slotChoices = ['A', 'B', 'C', 'D'] as const;
 export type Slot = (typeof slotChoices)[number];

@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, textStyles } from '../../theme/tokens';
+import { colors } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
-import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
-import { useMessages } from '../../ui/Messages';
 import Dropdown from '../../widgets/Dropdown';
 import LinkCard from '../../widgets/LinkCard';
-import { FormPage } from '../../widgets/Page';
-import SectionTitle from '../../widgets/SectionTitle';
 import TextField from '../../widgets/TextField';
 import { popSetelahBerkas } from './registrasi';
+import RegistrationStep from './RegistrationStep';
 
 const JENIS_KELAMIN = ['Laki-laki', 'Perempuan'] as const;
 const PEKERJAAN = ['Pelajar / Mahasiswa', 'Karyawan', 'Wiraswasta', 'Lainnya'] as const;
@@ -23,7 +20,6 @@ const PEKERJAAN = ['Pelajar / Mahasiswa', 'Karyawan', 'Wiraswasta', 'Lainnya'] a
 export default function LengkapiBerkasScreen() {
   const navigation = useNavigation<StackNavigation>();
   const dialog = useDialog();
-  const messages = useMessages();
   const [jenisKelamin, setJenisKelamin] = useState<(typeof JENIS_KELAMIN)[number]>('Laki-laki');
   const [pekerjaan, setPekerjaan] = useState<(typeof PEKERJAAN)[number]>('Pelajar / Mahasiswa');
   const [ktp, setKtp] = useState('');
@@ -42,17 +38,14 @@ export default function LengkapiBerkasScreen() {
     if (jumlah > 0) navigation.pop(jumlah);
   };
 
-  const simpanDraft = () => {
-    messages.show('Draft tersimpan. Bisa dilanjut nanti.');
-    navigation.goBack();
-  };
-
   return (
-    <FormPage title="Lengkapi Berkas" testID="lengkapi-berkas-scroll">
-      <SectionTitle style={styles.title}>Tahap 2: Lengkapi Berkas</SectionTitle>
-      <AppText style={textStyles.caption}>
-        Lengkapi data ini biar Owner lebih percaya. Bisa disimpan draft dulu kalau belum lengkap.
-      </AppText>
+    <RegistrationStep
+      title="Lengkapi Berkas"
+      heading="Tahap 2: Lengkapi Berkas"
+      intro="Lengkapi data ini biar Owner lebih percaya. Bisa disimpan draft dulu kalau belum lengkap."
+      draftMessage="Draft tersimpan. Bisa dilanjut nanti."
+      testID="lengkapi-berkas-scroll"
+    >
       <Dropdown
         label="Jenis Kelamin"
         value={jenisKelamin}
@@ -86,11 +79,6 @@ export default function LengkapiBerkasScreen() {
         chevron
       />
       <AppButton label="Simpan & Selesai" onPress={() => void selesai()} />
-      <AppButton label="Simpan Draft / Lanjut Nanti" tone="outline" onPress={simpanDraft} />
-    </FormPage>
+    </RegistrationStep>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.xxl },
-});

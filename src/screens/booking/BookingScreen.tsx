@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, radii, spacing, textStyles } from '../../theme/tokens';
+import { colors, spacing, textStyles } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
 import { useDialog } from '../../ui/Dialogs';
 import { useMessages } from '../../ui/Messages';
 import Dropdown from '../../widgets/Dropdown';
+import HighlightRow from '../../widgets/HighlightRow';
 import Page from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
 import NamaWaFields from '../auth/NamaWaFields';
@@ -60,14 +61,14 @@ export default function BookingScreen() {
       contentStyle={styles.content}
       testID="booking-scroll"
     >
-      <View style={styles.unit}>
+      <HighlightRow>
         <AppIcon name="home" size={48} color={colors.brand} aria-hidden />
         <View style={styles.unitTexts}>
           <AppText style={textStyles.bold}>Kost Ru-Vo Makassar</AppText>
           <AppText>Makassar, Sulawesi Selatan</AppText>
           <AppText style={styles.price}>Rp 750.000 / bulan</AppText>
         </View>
-      </View>
+      </HighlightRow>
 
       <SectionTitle style={styles.section}>Data Penyewa</SectionTitle>
       <NamaWaFields nama={nama} wa={wa} onNama={setNama} onWa={setWa} />
@@ -99,14 +100,6 @@ export default function BookingScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
-  unit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radii.md,
-    backgroundColor: colors.brandLight,
-  },
   unitTexts: { flex: 1, gap: spacing.xxs },
   price: { fontWeight: 'bold', color: colors.brand },
   section: { marginTop: spacing.sm },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { propertiOwner } from '../../data/ownerProperties';
+import { detailRouteOf } from '../../navigation/categoryRoutes';
 import type { StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
 import { colors, spacing } from '../../theme/tokens';
@@ -17,13 +18,13 @@ export default function OwnerPropertyList({ status }: Props) {
   const navigation = useNavigation<StackNavigation>();
   return (
     <View style={styles.list}>
-      {propertiOwner.map(({ nama, baris, halaman }) => (
+      {propertiOwner.map(({ nama, baris, kategori }) => (
         <LinkCard
           key={nama}
           leading={<AppIcon name="home" size={26} color={colors.brand} />}
           title={nama}
           subtitle={status === undefined ? baris : `${baris} - ${status}`}
-          onPress={() => navigation.push(halaman)}
+          onPress={() => navigation.push(detailRouteOf(kategori))}
         />
       ))}
     </View>

@@ -5,7 +5,9 @@ import AppIcon, { type IconName } from '../../theme/AppIcon';
 import { colors, fontSizes, radii, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
+import { cardStyles } from '../../widgets/cardStyles';
 import Page from '../../widgets/Page';
+import PlaceAndPrice from '../../widgets/PlaceAndPrice';
 
 interface Favorit {
   badge: string;
@@ -114,8 +116,8 @@ function TabButton({ choice, selected, label, onPress }: TabButtonProps) {
 /** A favourite's card: picture with badge and heart, name, city, a line and its button. */
 function FavoriteCard({ badge, nama, kota, baris, icon }: Favorit) {
   return (
-    <View style={styles.card} testID="favorite-card">
-      <View style={styles.picture}>
+    <View style={[cardStyles.frame, styles.card]} testID="favorite-card">
+      <View style={[cardStyles.picture, styles.picture]}>
         <AppIcon name={icon} size={48} color={colors.brand} />
         <View style={styles.badge}>
           <AppText numberOfLines={1} style={styles.badgeText}>
@@ -132,15 +134,7 @@ function FavoriteCard({ badge, nama, kota, baris, icon }: Favorit) {
       </View>
       <View style={styles.body}>
         <AppText style={styles.name}>{nama}</AppText>
-        <View style={styles.cityRow}>
-          <AppIcon name="location-on" size={14} color={colors.grey} />
-          <AppText numberOfLines={1} style={styles.city}>
-            {kota}
-          </AppText>
-        </View>
-        <AppText numberOfLines={1} style={styles.line}>
-          {baris}
-        </AppText>
+        <PlaceAndPrice place={kota} price={baris} size="large" />
         {/* Reacts to a tap and opens nothing: the favourites are sample data. */}
         <Pressable
           accessibilityRole="button"
@@ -178,23 +172,8 @@ const styles = StyleSheet.create({
   tabLabelSelected: { color: colors.white },
   content: { padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  card: {
-    flex: 1,
-    minWidth: 0,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
-  picture: {
-    height: 110,
-    backgroundColor: colors.brandLight,
-    borderTopLeftRadius: radii.md,
-    borderTopRightRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { flex: 1, minWidth: 0 },
+  picture: { height: 110, borderTopLeftRadius: radii.md, borderTopRightRadius: radii.md },
   badge: {
     position: 'absolute',
     top: spacing.sm,
@@ -209,9 +188,6 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
   body: { padding: spacing.md, gap: spacing.xs },
   name: { fontWeight: 'bold', fontSize: fontSizes.body },
-  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  city: { flex: 1, color: colors.grey, fontSize: fontSizes.sm },
-  line: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.md },
   button: {
     marginTop: spacing.sm,
     height: 36,

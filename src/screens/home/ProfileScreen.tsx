@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName, StackNavigation } from '../../navigation/routes';
-import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, spacing } from '../../theme/tokens';
+import { fontSizes, spacing } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
+import Avatar from '../../widgets/Avatar';
 import LinkCard from '../../widgets/LinkCard';
 import Page from '../../widgets/Page';
 
@@ -45,9 +45,7 @@ export default function ProfileScreen() {
       contentStyle={styles.content}
       testID="profile-scroll"
     >
-      <View style={styles.avatar}>
-        <AppIcon name="person" size={40} color={colors.brand} />
-      </View>
+      <Avatar radius={36} iconSize={40} style={styles.avatar} />
       <AppText style={styles.name}>Tamu Ru-Vo</AppText>
       {menu.map(([label, route]) => (
         <LinkCard key={label} title={label} onPress={() => navigation.push(route)} />
@@ -56,19 +54,9 @@ export default function ProfileScreen() {
   );
 }
 
-const AVATAR_RADIUS = 36;
-
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.sm },
-  avatar: {
-    alignSelf: 'center',
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: { alignSelf: 'center' },
   name: {
     alignSelf: 'center',
     fontWeight: 'bold',

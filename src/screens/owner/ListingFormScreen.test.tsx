@@ -14,7 +14,8 @@ import {
   within,
 } from '../../../test/render';
 import { AppProviders } from '../../app';
-import { type ListingFormRoute, listingForms } from './listingForms';
+import type { ListingFormRoute } from '../../navigation/routes';
+import { listingForms } from './listingForms';
 import { useListingForm } from './useListingForm';
 
 jest.useFakeTimers();

@@ -1,3 +1,4 @@
+import type { ListingFormRoute } from '../../navigation/routes';
 import {
   centang,
   choiceSpecs,
@@ -10,7 +11,7 @@ import {
   tambahFotoGaleri,
   textSpecs,
 } from './listingForm';
-import { type FieldKey, type ListingFormRoute, listingForms } from './listingForms';
+import { type FieldKey, listingForms } from './listingForms';
 
 const ROUTES = Object.keys(listingForms) as ListingFormRoute[];
 

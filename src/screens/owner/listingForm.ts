@@ -40,11 +40,13 @@ export function choiceSpecs(content: ListingFormContent): ChoiceSpec[] {
   );
 }
 
-/** A blank form: empty texts, each drop-down on its initial choice, nothing ticked, no photos. */
-export function formAwal(content: ListingFormContent): ListingFormState {
-  const nilai: Partial<Record<FieldKey, string>> = {};
+/** A form with empty texts, nothing ticked and no photos, its drop-downs on `pilihan`. */
+function formKosong(
+  content: ListingFormContent,
+  pilihan: Readonly<Partial<Record<FieldKey, string>>>,
+): ListingFormState {
+  const nilai = { ...pilihan };
   for (const { key } of textSpecs(content)) nilai[key] = '';
-  for (const { key, initial } of choiceSpecs(content)) nilai[key] = initial;
   return {
     nilai,
     saranaDipilih: [],
@@ -52,6 +54,14 @@ export function formAwal(content: ListingFormContent): ListingFormState {
     adaFotoProfil: false,
     fotoGaleri: [],
   };
+}
+
+/** A blank form: empty texts, each drop-down on its initial choice, nothing ticked, no photos. */
+export function formAwal(content: ListingFormContent): ListingFormState {
+  return formKosong(
+    content,
+    Object.fromEntries(choiceSpecs(content).map(({ key, initial }) => [key, initial])),
+  );
 }
 
 export function nilaiOf(state: ListingFormState, key: FieldKey): string {
@@ -79,15 +89,7 @@ export function hapusFotoGaleri(galeri: readonly string[], index: number): reado
 
 /** Empties the texts, the ticks and the photos; the drop-downs keep their choices. */
 export function kosongkan(content: ListingFormContent, state: ListingFormState): ListingFormState {
-  const nilai = { ...state.nilai };
-  for (const { key } of textSpecs(content)) nilai[key] = '';
-  return {
-    nilai,
-    saranaDipilih: [],
-    prasaranaDipilih: [],
-    adaFotoProfil: false,
-    fotoGaleri: [],
-  };
+  return formKosong(content, state.nilai);
 }
 
 /** The texts a form cannot be saved without. */

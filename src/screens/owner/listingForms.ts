@@ -1,13 +1,7 @@
 import { listingIcon } from '../../data/listings';
+import type { ListingFormRoute } from '../../navigation/routes';
 import type { IconName } from '../../theme/AppIcon';
 import type { TextFieldKind } from '../../widgets/TextField';
-
-export type ListingFormRoute =
-  | 'KostFormScreen'
-  | 'RumahSewaFormScreen'
-  | 'ApartemenFormScreen'
-  | 'KontrakanFormScreen'
-  | 'KomersialFormScreen';
 
 /** The texts the owner types; the form reset empties them. */
 export type TextKey = 'nama' | 'alamat' | 'gedung' | 'lantai' | 'nomorUnit' | 'harga' | 'noWa';

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DetailRoute, StackNavigation } from '../../navigation/routes';
 import AppIcon from '../../theme/AppIcon';
-import { colors, fontSizes, radii, spacing, textStyles } from '../../theme/tokens';
+import { colors, fontSizes, spacing, textStyles } from '../../theme/tokens';
 import AppButton from '../../ui/AppButton';
 import AppText from '../../ui/AppText';
+import Avatar from '../../widgets/Avatar';
+import HighlightRow from '../../widgets/HighlightRow';
 import LinkCard from '../../widgets/LinkCard';
 import { FormPage } from '../../widgets/Page';
 import SectionTitle from '../../widgets/SectionTitle';
@@ -52,15 +54,13 @@ export default function RenterDashboardScreen() {
 
   return (
     <FormPage title="Dashboard Penyewa" testID="renter-dashboard-scroll">
-      <View style={styles.profile}>
-        <View style={styles.avatar}>
-          <AppIcon name="person" size={32} color={colors.brand} aria-hidden />
-        </View>
+      <HighlightRow>
+        <Avatar radius={28} iconSize={32} />
         <View style={styles.profileTexts}>
           <AppText style={styles.name}>Tamu Ru-Vo</AppText>
           <AppText style={styles.profileLine}>Lengkapi data untuk booking lebih cepat</AppText>
         </View>
-      </View>
+      </HighlightRow>
       <View style={styles.steps}>
         <AppButton
           label="Tahap 1: Data Awal"
@@ -97,25 +97,7 @@ export default function RenterDashboardScreen() {
   );
 }
 
-const AVATAR_RADIUS = 28;
-
 const styles = StyleSheet.create({
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radii.md,
-    backgroundColor: colors.brandLight,
-  },
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   profileTexts: { flex: 1 },
   name: { ...textStyles.bold, fontSize: fontSizes.xl },
   profileLine: { marginTop: spacing.xxs },

@@ -1,14 +1,4 @@
-import { dalamRentang, formatTanggal } from './tanggal';
-
-describe('formatTanggal', () => {
-  it.each([
-    [new Date(2025, 2, 5), '5/3/2025'],
-    [new Date(2024, 0, 1), '1/1/2024'],
-    [new Date(2029, 11, 31, 23, 59), '31/12/2029'],
-  ])('%p is shown as %s', (date, shown) => {
-    expect(formatTanggal(date)).toBe(shown);
-  });
-});
+import { dalamRentang } from './dateRange';
 
 describe('dalamRentang', () => {
   const rentang = { awal: new Date(2024, 0, 1), akhir: new Date(2030, 0, 1) };

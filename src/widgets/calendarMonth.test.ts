@@ -1,5 +1,4 @@
-import { geserBulan, geserHari, mingguBulan, monthTitle, namaHari, shortDay } from './kalender';
-import { bacaKetikan, tulisKetikan } from './tanggal';
+import { geserBulan, geserHari, mingguBulan, namaHari } from './calendarMonth';
 
 const rentang = { awal: new Date(2024, 0, 1), akhir: new Date(2030, 0, 1) };
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
@@ -37,46 +36,4 @@ describe('moving through the calendar stays within 1/1/2024 to 1/1/2030', () => 
 it('names a day in full for screen readers', () => {
   expect(namaHari(d(2026, 6, 15))).toBe('Senin, 15 Juni 2026');
   expect(namaHari(d(2024, 1, 1))).toBe('Senin, 1 Januari 2024');
-});
-
-it('titles each month and shortens the chosen day as the English calendar does', () => {
-  const months = Array.from({ length: 12 }, (_, m) => d(2026, m + 1, 9));
-  const english = (options: Intl.DateTimeFormatOptions) => (date: Date) =>
-    new Intl.DateTimeFormat('en-US', options).format(date);
-  expect(months.map(monthTitle)).toEqual(months.map(english({ month: 'long', year: 'numeric' })));
-  expect(months.map(shortDay)).toEqual(months.map(english({ month: 'short', day: 'numeric' })));
-  expect([monthTitle(d(2024, 1, 31)), shortDay(d(2029, 12, 31))]).toEqual([
-    'January 2024',
-    'Dec 31',
-  ]);
-});
-
-describe('a typed day (MM/DD/YYYY)', () => {
-  it.each([
-    ['12/31/2023', d(2023, 12, 31)],
-    ['1/1/2024', d(2024, 1, 1)],
-    ['02/29/2024', d(2024, 2, 29)],
-    [' 06/15/2026 ', d(2026, 6, 15)],
-    ['12/31/2099', d(2099, 12, 31)],
-  ])('%p is read as a day', (text, day) => {
-    expect(bacaKetikan(text)).toEqual(day);
-  });
-
-  it.each([
-    '',
-    'abc',
-    '31/02/2025',
-    '02/29/2025',
-    '13/01/2025',
-    '00/10/2025',
-    '6/15/26',
-    '06-15-2026',
-  ])('%p is no day', (text) => {
-    expect(bacaKetikan(text)).toBeNull();
-  });
-
-  it('is written back with leading zeros', () => {
-    expect(tulisKetikan(d(2025, 3, 5))).toBe('03/05/2025');
-    expect(bacaKetikan(tulisKetikan(d(2029, 11, 30)))).toEqual(d(2029, 11, 30));
-  });
 });

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
-import CrashScreen from './CrashScreen';
-
 interface Props {
   /** The app, drawn afresh for every start: `restarts` counts the starts after a failure. */
   children: (restarts: number) => ReactNode;
+  /** What stands in for the app after a failure, with the way to start it again. */
+  fallback: (restart: () => void) => ReactNode;
 }
 
 interface State {
@@ -13,9 +13,9 @@ interface State {
 }
 
 /**
- * Catches an error that breaks the drawing of any page and shows the crash screen in
- * place of a blank app; its button starts the app again from the splash. Nothing about
- * the error is kept or sent anywhere.
+ * Catches an error that breaks the drawing of anything below it and shows the fallback in
+ * place of a blank app; its restart draws the app afresh. Nothing about the error is kept
+ * or sent anywhere.
  */
 export default class CrashBoundary extends Component<Props, State> {
   state: State = { failed: false, restarts: 0 };
@@ -27,7 +27,7 @@ export default class CrashBoundary extends Component<Props, State> {
   restart = () => this.setState(({ restarts }) => ({ failed: false, restarts: restarts + 1 }));
 
   render() {
-    if (this.state.failed) return <CrashScreen onRestart={this.restart} />;
+    if (this.state.failed) return this.props.fallback(this.restart);
     return this.props.children(this.state.restarts);
   }
 }

@@ -1,4 +1,4 @@
-import { hariDalamRentang, type Rentang } from './tanggal';
+import { hariDalamRentang, type Rentang } from './dateRange';
 
 /** A month of the calendar: weeks of seven days from Sunday, null where the month has none. */
 export function mingguBulan(tahun: number, bulan: number): (Date | null)[][] {
@@ -62,31 +62,4 @@ export function namaHari(date: Date): string {
 /** A weekday's name for screen readers, Sunday first. */
 export function namaHariMinggu(i: number): string {
   return HARI[i];
-}
-
-// The picker's own texts are those of the toolkit's default locale (English), written out
-// here: building a locale's date format is among the slowest things a page start can do.
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The month the calendar shows, as its title: "June 2026". */
-export function monthTitle(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** The chosen day in the picker's header: "Jun 15". */
-export function shortDay(date: Date): string {
-  return `${MONTHS[date.getMonth()].slice(0, 3)} ${date.getDate()}`;
 }
