@@ -198,7 +198,8 @@ export async function timeStackChange(page, act) {
  */
 export function sampleFrames(startsOn = null) {
   window.__frames = [];
-  const seen = (el) => el !== null && el.checkVisibility({ opacityProperty: true });
+  const seen = (el) =>
+    el !== null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const textShown = (text) => {
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,

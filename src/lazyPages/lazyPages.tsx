@@ -88,14 +88,14 @@ export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnTy
 }
 
 /**
- * In the browser, a moment after the calling page has shown, fetches the pages' chunk and
+ * In the browser, a moment after the calling page has shown (`shown`), fetches the pages' chunk and
  * then makes the lazy pages ready, one step per idle moment, so that no page opens blank the
  * first time and no long task holds the page; start-up itself fetches nothing more. A failed
  * fetch (offline) ends the round: each page tries again when it is opened.
  */
-export function useFetchAheadWhenIdle(): void {
+export function useFetchAheadWhenIdle(shown = true): void {
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (Platform.OS !== 'web' || !shown) return undefined;
     const steps = fetchAheadSteps();
     let stopped = false;
     let cancel = () => {};
@@ -115,7 +115,7 @@ export function useFetchAheadWhenIdle(): void {
       clearTimeout(start);
       cancel();
     };
-  }, []);
+  }, [shown]);
 }
 
 /** The fetch ahead, one step per idle moment: the chunk, the shared parts, each page. */

@@ -18,6 +18,10 @@ import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// In the browser the shell is drawn beneath the splash, which covers it with its own
+// background; the stack draws a page beneath a transparent one (see SplashScreen).
+const splashOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : {};
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -68,6 +72,7 @@ export default function RootNavigator({ initialState, restarted = false }: Props
             key={name}
             name={name}
             component={screens[name] as ComponentType<ScreenProps<RouteName>>}
+            options={name === 'SplashScreen' ? splashOptions : undefined}
           />
         ))}
       </Stack.Navigator>

@@ -32,9 +32,10 @@ export function registerOfflineWorker(): void {
  * Registers the worker a while after the calling page first shows, so that fetching
  * the app for later never competes with start-up and the first taps on Home.
  */
-export function useOfflineWorker(): void {
+export function useOfflineWorker(shown = true): void {
   useEffect(() => {
+    if (!shown) return undefined;
     const timer = setTimeout(registerOfflineWorker, OFFLINE_WORKER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [shown]);
 }

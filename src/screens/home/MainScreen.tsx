@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Activity, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { colors, fontSizes } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useBottomBar } from '../../ui/Messages';
 import { useOfflineWorker } from '../../ui/offlineWorker';
+import { PageShownContext } from '../../ui/pageShown';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
 import { tabs } from './tabs';
@@ -23,17 +24,18 @@ const halaman = [
 ] as const;
 
 /**
- * The tab shell. In the browser it is drawn ahead while the splash stands (a preloaded
- * route): hidden, and with none of its effects run, so no timer starts before it shows.
+ * The tab shell. In the browser it is drawn beneath the splash while the splash stands:
+ * rendered, laid out and styled, so that the hand-off only uncovers it. Nothing of it
+ * starts by the clock before it first shows (see PageShownContext).
  */
 export default function MainScreen() {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <Shell />
-    </Activity>
+    <PageShownContext.Provider value={shown}>
+      <Shell shown={shown} />
+    </PageShownContext.Provider>
   );
 }
 
@@ -41,14 +43,14 @@ export default function MainScreen() {
  * Only the selected tab page is mounted: choosing another tab discards the old page with
  * its state and timers and creates the new one afresh.
  */
-function Shell() {
+function Shell({ shown }: { shown: boolean }) {
   const [indexTab, setIndexTab] = useState(0);
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
   const Page = halaman[indexTab];
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
-  useOfflineWorker();
-  useFetchAheadWhenIdle();
+  useOfflineWorker(shown);
+  useFetchAheadWhenIdle(shown);
   // Bottom messages stand above the bar while the shell is the page on top.
   const [barHeight, setBarHeight] = useState(0);
   useBottomBar(barHeight);
