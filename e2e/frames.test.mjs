@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
+import { drawnAt, framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
 import { PHONE, visibleButton, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
@@ -40,7 +40,8 @@ for (const cpu of [1, 4]) {
     const page = await startedApp(cpu);
     const frames = await framesSoFar(page);
     const blank = frames.filter(([, what]) => what === null).map(([at]) => Math.round(at));
-    const home = frames.find(([, what]) => what === 'home')[0];
+    // When the frame that first shows Home has been drawn: the end of its work.
+    const home = drawnAt(frames.find(([, what]) => what === 'home'));
     // The splash's 3 s count from the picture's first paint; the rest is the hand-off.
     const painted = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
@@ -52,6 +53,8 @@ for (const cpu of [1, 4]) {
     );
     assert.deepEqual(blank, [], 'frames without the splash picture or Home');
     assert.equal(frames[0][1], 'splash');
+    // Home is drawn beneath the splash: the hand-off only uncovers it.
+    assert.ok(handOff <= 150, `Home drawn ${Math.round(handOff)} ms after the splash's 3 s`);
     await page.context().close();
   });
 }
@@ -145,3 +148,51 @@ for (const { name, before, watch, open } of openings) {
     await page.context().close();
   });
 }
+
+const tabs = [
+  { name: 'Cari', text: 'Filter Cepat' },
+  { name: 'Favorit', text: 'Favorit Saya' },
+  { name: 'Profil', text: 'Tamu Ru-Vo' },
+];
+const home = { name: 'Beranda', text: 'Properti Terbaru' };
+
+test('each tab and a detail page open the first time in as many frames as the second', async () => {
+  const page = await startedApp(4);
+  const tap = (name) => () => page.getByRole('tab', { name }).tap();
+  const open = async (from, to) =>
+    sampleOpening(page, { old: from.text, next: to.text }, tap(to.name));
+  for (const tab of tabs) {
+    const first = await open(home, tab);
+    await open(tab, home);
+    const second = await open(home, tab);
+    await open(tab, home);
+    console.log(
+      `${tab.name}: first opening ${first.frames} frame(s), ${Math.round(first.ms)} ms; ` +
+        `second ${second.frames}, ${Math.round(second.ms)} ms`,
+    );
+    assert.equal(first.blank, 0, `${tab.name}: blank frames`);
+    assert.equal(first.frames, second.frames, `${tab.name}: frames of the first opening`);
+  }
+  const detail = { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' };
+  const detailButton = () =>
+    page
+      .getByTestId('listing-card')
+      .locator('visible=true')
+      .first()
+      .getByRole('button', { name: 'Detail Unit' })
+      .tap();
+  const back = async () => {
+    await visibleButton(page, 'Kembali').tap();
+    await visibleText(page, 'Properti Terbaru').waitFor();
+  };
+  const first = await sampleOpening(page, detail, detailButton);
+  await back();
+  const second = await sampleOpening(page, detail, detailButton);
+  console.log(
+    `detail page: first opening ${first.frames} frame(s), ${Math.round(first.ms)} ms; ` +
+      `second ${second.frames}, ${Math.round(second.ms)} ms`,
+  );
+  assert.equal(first.blank, 0, 'detail page: blank frames');
+  assert.equal(first.frames, second.frames, 'detail page: frames of the first opening');
+  await page.context().close();
+});
