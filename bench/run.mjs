@@ -220,9 +220,15 @@ async function frames(browser, appUrl, bareUrl) {
     blank.push(sampled.filter(([, what]) => what === null).length);
     const homeFrame = sampled.find(([, what]) => what === 'home');
     home.push(drawnAt(homeFrame));
-    // The fetch ahead starts 600 ms after Home shows and takes an idle moment per step.
+    // The fetch ahead starts 600 ms after Home shows and takes an idle moment per step;
+    // then the tabs not shown have their pages prepared.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(3000);
+    await page.waitForFunction(
+      (texts) => texts.every((text) => document.body.textContent.includes(text)),
+      ['Filter Cepat', 'Favorit Saya', 'Tamu Ru-Vo'],
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(1000);
     const tasks = await longTasksSince(page, homeFrame[0]);
     longest.push(tasks.longest);
     long.push(tasks.count);

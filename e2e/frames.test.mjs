@@ -157,7 +157,12 @@ const tabs = [
 const home = { name: 'Beranda', text: 'Properti Terbaru' };
 
 test('each tab and a detail page open the first time in as many frames as the second', async () => {
-  const page = await startedApp(4);
+  const page = await startedApp();
+  // Once the pages are ready, each tab not shown has its page prepared, hidden.
+  await page.waitForFunction(
+    (texts) => texts.every((text) => document.body.textContent.includes(text)),
+    tabs.map(({ text }) => text),
+  );
   const tap = (name) => () => page.getByRole('tab', { name }).tap();
   const open = async (from, to) =>
     sampleOpening(page, { old: from.text, next: to.text }, tap(to.name));

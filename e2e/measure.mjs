@@ -147,7 +147,7 @@ export function keepRealClock() {
 
 /**
  * Runs `act` (a tap that pushes or pops a page) and gives the title of the page then on
- * top and the ms from the touch to the end of the work of the frame that first shows it,
+ * top and the ms from the touch's first listener to the end of the work of the frame that first shows it,
  * as the page itself sees it: the test's own look-ups take no part. Needs keepRealClock.
  */
 export async function timeStackChange(page, act) {
@@ -166,9 +166,10 @@ export async function timeStackChange(page, act) {
     window.__stackChange = new Promise((resolve) => {
       addEventListener(
         'touchstart',
-        (event) => {
-          // The touch's own time, from before any task that kept it waiting.
-          const started = Math.min(event.timeStamp, now());
+        () => {
+          // The first listener of the touch (the event's own time stamp follows the page's
+          // installed clock, not the real one).
+          const started = now();
           const watch = () => {
             if (!shown()) return frame(watch);
             // The frame is drawn once the task after it runs.

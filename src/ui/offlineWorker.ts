@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { useEffectOnceShown } from './pageShown';
 
 /** How long after the shell first shows Home the worker is registered. */
 const OFFLINE_WORKER_DELAY_MS = 3000;
@@ -32,10 +33,9 @@ export function registerOfflineWorker(): void {
  * Registers the worker a while after the calling page first shows, so that fetching
  * the app for later never competes with start-up and the first taps on Home.
  */
-export function useOfflineWorker(shown = true): void {
-  useEffect(() => {
-    if (!shown) return undefined;
+export function useOfflineWorker(): void {
+  useEffectOnceShown(() => {
     const timer = setTimeout(registerOfflineWorker, OFFLINE_WORKER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, []);
 }

@@ -15,7 +15,7 @@ globalThis.ResizeObserver = class {
 };
 
 // The detail page's code is there before it opens, as after the fetch ahead.
-beforeAll(() => (screens.KostDetailScreen as LazyPage<never>).preload());
+beforeAll(() => (screens.KostDetailScreen as Partial<LazyPage<never>>).preload?.());
 
 let root: Root | undefined;
 afterEach(() => {
@@ -30,12 +30,12 @@ async function advance(ms: number) {
 }
 
 const heading = (name: string) =>
-  [...document.querySelectorAll<HTMLElement>('[role="heading"], h1')].find(
+  Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1')).find(
     (el) => el.textContent === name,
   );
 
 function press(name: string) {
-  const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((el) =>
+  const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((el) =>
     el.getAttribute('aria-label')?.startsWith(name),
   );
   act(() => button!.click());
@@ -64,7 +64,7 @@ describe('the title focus in the browser', () => {
     await advance(100);
     press('Detail Unit');
     expect(heading('Detail Kost')).toBeTruthy();
-    const back = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+    const back = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
       (el) => el.getAttribute('aria-label') === 'Kembali',
     );
     act(() => back!.focus());

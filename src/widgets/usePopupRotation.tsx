@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import { popupIklan } from '../data/popupAds';
 import { useDialog } from '../ui/Dialogs';
-import { usePageShown } from '../ui/pageShown';
+import { useEffectOnceShown } from '../ui/pageShown';
 import { wait } from '../ui/timers';
 import PopupSlot from './PopupSlot';
 
@@ -17,9 +15,7 @@ export const SEARCH_POPUP_MS = 60_000;
  */
 export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): void {
   const dialog = useDialog();
-  const shown = usePageShown();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useEffectOnceShown(() => {
     const controller = new AbortController();
     const munculPopup = async () => {
       let indexPopup = 0;
@@ -36,5 +32,5 @@ export function usePopupRotation(page: 'Beranda' | 'Cari', intervalMs: number): 
     };
     void munculPopup();
     return () => controller.abort();
-  }, [dialog, page, intervalMs, shown]);
+  }, [dialog, page, intervalMs]);
 }

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { Activity, type ComponentType, memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { colors, fontSizes } from '../../theme/tokens';
 import AppText from '../../ui/AppText';
 import { useBottomBar } from '../../ui/Messages';
 import { useOfflineWorker } from '../../ui/offlineWorker';
-import { PageShownContext } from '../../ui/pageShown';
 import { useChoiceGroup } from '../../ui/useChoiceGroup';
 import HomeScreen from './HomeScreen';
 import { tabs } from './tabs';
@@ -26,31 +24,37 @@ const halaman = [
 /**
  * The tab shell. In the browser it is drawn beneath the splash while the splash stands:
  * rendered, laid out and styled, so that the hand-off only uncovers it. Nothing of it
- * starts by the clock before it first shows (see PageShownContext).
+ * starts by the clock before it first shows (see useEffectOnceShown).
  */
 export default function MainScreen() {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return (
-    <PageShownContext.Provider value={shown}>
-      <Shell shown={shown} />
-    </PageShownContext.Provider>
-  );
+  return <Shell />;
 }
 
+/** A tab page, drawn again only when it is replaced by a fresh one. */
+const TabPage = memo(function TabPage({ Page }: { Page: ComponentType }) {
+  return <Page />;
+});
+
 /**
- * Only the selected tab page is mounted: choosing another tab discards the old page with
- * its state and timers and creates the new one afresh.
+ * Each time a tab is chosen it shows a fresh page in its initial state: the page left is
+ * discarded with its state and timers. Once every page's code is ready, each tab not shown
+ * has a fresh page prepared (rendered hidden, none of its effects run, at React's lowest
+ * priority), so that choosing it, the first time too, only shows it and starts its effects.
  */
-function Shell({ shown }: { shown: boolean }) {
+function Shell() {
   const [indexTab, setIndexTab] = useState(0);
+  // Bumped when a tab is left, so that its next page is a fresh one.
+  const [generations, setGenerations] = useState<readonly number[]>(() => tabs.map(() => 0));
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
-  const Page = halaman[indexTab];
-  const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
-  useOfflineWorker(shown);
-  useFetchAheadWhenIdle(shown);
+  const choose = (i: number) => {
+    if (i === indexTab) return;
+    setGenerations((g) => g.map((n, t) => (t === indexTab ? n + 1 : n)));
+    setIndexTab(i);
+  };
+  const tabItem = useChoiceGroup('tab', tabs.length, indexTab, choose);
+  useOfflineWorker();
+  const prepared = useFetchAheadWhenIdle();
   // Bottom messages stand above the bar while the shell is the page on top.
   const [barHeight, setBarHeight] = useState(0);
   useBottomBar(barHeight);
@@ -58,7 +62,13 @@ function Shell({ shown }: { shown: boolean }) {
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        <Page />
+        {halaman.map((Page, i) =>
+          i === indexTab || prepared ? (
+            <Activity key={`${i}:${generations[i]}`} mode={i === indexTab ? 'visible' : 'hidden'}>
+              <TabPage Page={Page} />
+            </Activity>
+          ) : null,
+        )}
       </View>
       <View role="navigation" aria-label="Menu utama">
         <View
@@ -75,7 +85,7 @@ function Shell({ shown }: { shown: boolean }) {
                 key={tab.label}
                 {...tabItem(i)}
                 accessibilityLabel={tab.label}
-                onPress={() => setIndexTab(i)}
+                onPress={() => choose(i)}
                 style={styles.item}
               >
                 <View style={styles.iconBox}>
