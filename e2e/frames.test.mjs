@@ -201,3 +201,54 @@ test('each tab and a detail page open the first time in as many frames as the se
   assert.equal(first.frames, second.frames, 'detail page: frames of the first opening');
   await page.context().close();
 });
+
+test('a tab, a card and back tapped as fast as possible right after Home shows: no blank frame, no tap lost', async () => {
+  const page = await phone(4);
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
+    timeout: 30_000,
+  });
+  const shownAt = await page.evaluate(() => performance.now());
+  const steps = [
+    [
+      'Cari',
+      { old: 'Properti Terbaru', next: 'Filter Cepat' },
+      () => page.getByRole('tab', { name: 'Cari' }).tap(),
+    ],
+    [
+      'Beranda',
+      { old: 'Filter Cepat', next: 'Properti Terbaru' },
+      () => page.getByRole('tab', { name: 'Beranda' }).tap(),
+    ],
+    [
+      'Detail Unit',
+      { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' },
+      () =>
+        page
+          .getByTestId('listing-card')
+          .locator('visible=true')
+          .first()
+          .getByRole('button', { name: 'Detail Unit' })
+          .tap(),
+    ],
+    [
+      'Kembali',
+      { old: 'Foto Unit - Tap untuk Lihat', next: 'Properti Terbaru' },
+      () => visibleButton(page, 'Kembali').tap(),
+    ],
+  ];
+  const firstTap = [];
+  for (const [name, watch, tap] of steps) {
+    // Each tap is answered: its page shows, with the one tapped on or it in every frame.
+    const opened = await sampleOpening(page, watch, tap);
+    firstTap.push(await page.evaluate(() => window.__tappedAt));
+    console.log(`${name}: ${opened.frames} frame(s), ${Math.round(opened.ms)} ms`);
+    assert.equal(opened.blank, 0, `${name}: ${opened.blank} blank frames of ${opened.frames}`);
+  }
+  assert.ok(
+    firstTap[0] - shownAt < 600,
+    `first tap ${Math.round(firstTap[0] - shownAt)} ms after Home`,
+  );
+  assert.equal(await page.getByRole('tab', { name: 'Beranda', selected: true }).count(), 1);
+  await page.context().close();
+});

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
-import { loadPages } from './loadPages';
 import { useEffectOnceShown } from '../ui/pageShown';
+import { loadPages } from './loadPages';
 import { retryPage } from './pageRetry';
 import type * as pagesModule from './pages';
 
@@ -16,7 +16,11 @@ type PropsOf<C> = C extends (props: infer P) => unknown ? (unknown extends P ? o
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
 /** A page whose code arrives (on the web: with the pages chunk) when it is first needed. */
-export type LazyPage<P> = FunctionComponent<P> & { preload(): Promise<void> };
+export type LazyPage<P> = FunctionComponent<P> & {
+  preload(): Promise<void>;
+  /** Whether the page draws in its first render. */
+  isReady(): boolean;
+};
 
 const everyPage = new Set<LazyPage<never>>();
 
@@ -71,9 +75,31 @@ export function lazyPage<P extends object>(
       <View style={styles.fill} />
     );
   }
-  const screen = Object.assign(Screen, { preload });
+  const screen = Object.assign(Screen, { preload, isReady: () => ready !== undefined });
   everyPage.add(screen as LazyPage<never>);
   return screen;
+}
+
+/** The lazy page of each route, as the route table binds them (see bindRoutes). */
+const routePages = new Map<string, LazyPage<never>>();
+
+/** Notes the route table, for whenReady. */
+export function bindRoutes(table: Record<string, unknown>): void {
+  for (const [route, page] of Object.entries(table)) {
+    if (everyPage.has(page as LazyPage<never>)) routePages.set(route, page as LazyPage<never>);
+  }
+}
+
+/**
+ * Runs `open` (a push of `route`) at once when the route's page can draw in its first
+ * frame, or else as soon as its code has arrived (or failed to: the page then says so),
+ * so that a tap before the fetch ahead never shows a blank page; the page tapped on stays
+ * until then.
+ */
+export function whenReady(route: string, open: () => void): void {
+  const page = routePages.get(route);
+  if (!page || page.isReady()) open();
+  else page.preload().then(open, open);
 }
 
 /** A page exported from ./pages, loaded with all of them. */

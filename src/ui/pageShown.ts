@@ -49,13 +49,6 @@ export function useEffectOnceShown(effect: EffectCallback, deps: readonly unknow
 export function usePageShown(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (shown || !navigation) return undefined;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return undefined;
-    }
-    return navigation.addListener('focus', () => setShown(true));
-  }, [shown, navigation]);
+  useEffectOnceShown(() => setShown(true), []);
   return shown;
 }

@@ -1,4 +1,4 @@
-import { Activity, type ComponentType, memo, useState } from 'react';
+import { Activity, type ComponentType, memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,15 +42,33 @@ const TabPage = memo(function TabPage({ Page }: { Page: ComponentType }) {
  * priority), so that choosing it, the first time too, only shows it and starts its effects.
  */
 function Shell() {
-  const [indexTab, setIndexTab] = useState(0);
-  // Bumped when a tab is left, so that its next page is a fresh one.
-  const [generations, setGenerations] = useState<readonly number[]>(() => tabs.map(() => 0));
+  // The tab shown, and for each tab a count bumped when it is left, so that its next page
+  // is a fresh one.
+  const [{ indexTab, generations }, setShown] = useState(() => ({
+    indexTab: 0,
+    generations: tabs.map(() => 0),
+  }));
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
+  // The tab tapped last, while its page's code is on its way.
+  const wanted = useRef<number | null>(null);
+  const show = (i: number) =>
+    setShown((now) =>
+      now.indexTab === i
+        ? now
+        : {
+            indexTab: i,
+            generations: now.generations.map((n, t) => (t === now.indexTab ? n + 1 : n)),
+          },
+    );
   const choose = (i: number) => {
-    if (i === indexTab) return;
-    setGenerations((g) => g.map((n, t) => (t === indexTab ? n + 1 : n)));
-    setIndexTab(i);
+    const page = halaman[i];
+    wanted.current = i;
+    if (!('isReady' in page) || page.isReady()) return show(i);
+    // Tapped before the code has arrived: the page shown stays until it has (or has
+    // failed to arrive: the tab then says so), never a blank one.
+    const done = () => wanted.current === i && show(i);
+    page.preload().then(done, done);
   };
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, choose);
   useOfflineWorker();
