@@ -98,8 +98,10 @@ export function bindRoutes(table: Record<string, unknown>): void {
  */
 export function whenReady(route: string, open: () => void): void {
   const page = routePages.get(route);
+  // A loader that answers at once (phones) makes the page ready right here.
+  const loading = page?.preload();
   if (!page || page.isReady()) open();
-  else page.preload().then(open, open);
+  else loading?.then(open, open);
 }
 
 /** A page exported from ./pages, loaded with all of them. */

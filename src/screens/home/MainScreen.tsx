@@ -64,11 +64,14 @@ function Shell() {
   const choose = (i: number) => {
     const page = halaman[i];
     wanted.current = i;
-    if (!('isReady' in page) || page.isReady()) return show(i);
+    // A loader that answers at once (phones) makes the page ready right here.
+    const lazy = 'preload' in page ? page : null;
+    const loading = lazy?.preload();
+    if (!lazy || !loading || lazy.isReady()) return show(i);
     // Tapped before the code has arrived: the page shown stays until it has (or has
     // failed to arrive: the tab then says so), never a blank one.
     const done = () => wanted.current === i && show(i);
-    page.preload().then(done, done);
+    loading.then(done, done);
   };
   const tabItem = useChoiceGroup('tab', tabs.length, indexTab, choose);
   useOfflineWorker();
