@@ -221,13 +221,16 @@ async function frames(browser, appUrl, bareUrl) {
     const homeFrame = sampled.find(([, what]) => what === 'home');
     home.push(drawnAt(homeFrame));
     // The fetch ahead starts 600 ms after Home shows and takes an idle moment per step;
-    // then the tabs not shown have their pages prepared.
+    // then the tabs not shown have their pages prepared (a build that prepares none is
+    // given the same time).
     await page.waitForLoadState('networkidle');
-    await page.waitForFunction(
-      (texts) => texts.every((text) => document.body.textContent.includes(text)),
-      ['Filter Cepat', 'Favorit Saya', 'Tamu Ru-Vo'],
-      { timeout: 30_000 },
-    );
+    await page
+      .waitForFunction(
+        (texts) => texts.every((text) => document.body.textContent.includes(text)),
+        ['Filter Cepat', 'Favorit Saya', 'Tamu Ru-Vo'],
+        { timeout: 6000 },
+      )
+      .catch(() => undefined);
     await page.waitForTimeout(1000);
     const tasks = await longTasksSince(page, homeFrame[0]);
     longest.push(tasks.longest);
