@@ -5,13 +5,14 @@
 // (measure another export), --no-native (skip the Android bundle), --runs <n>.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
   busyShare,
   countTimers,
+  drawnAt,
   framesSoFar,
   domNodes,
   heapMB,
@@ -95,14 +96,17 @@ function barePage() {
   return dir;
 }
 
-/** Init script: notes when Home first shows its section title, the splash gone. */
+/** Init script: notes when the frame that first shows Home's section title (the splash gone) has been drawn. */
 function noteHomeReady() {
   new MutationObserver((_, observer) => {
     const splash = document.querySelector('[data-testid="splash-picture"]');
     if (!splash && document.body?.textContent?.includes('Properti Terbaru')) {
       observer.disconnect();
+      // The end of the work of the frame that draws it: the task after the frame.
       requestAnimationFrame(() => {
-        window.__homeReady = performance.now();
+        const after = new MessageChannel();
+        after.port1.onmessage = () => (window.__homeReady = performance.now());
+        after.port2.postMessage(null);
       });
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -184,41 +188,70 @@ async function startUp(browser, appUrl, bareUrl) {
 }
 
 /**
- * Every frame from navigation start to Home, sampled inside the page: how many showed
- * neither the splash picture nor Home, and when Home was first drawn; then the first and
- * the second opening of "Cari", tap to content.
+ * Every frame from navigation start to Home, sampled inside the page, each run in turn with
+ * the bare page: how many showed neither the splash picture nor Home, when the frame that
+ * first drew Home had been drawn (the end of its work), beside the bare page's picture
+ * paint and 3 s; the long tasks from that frame on (the fetch ahead among them); then the
+ * first and the second opening of "Cari", touch to the end of the frame that shows it.
  */
-async function frames(browser, appUrl) {
+async function frames(browser, appUrl, bareUrl) {
   const blank = [];
   const home = [];
+  const reference = [];
+  const longest = [];
+  const long = [];
   const first = [];
   const second = [];
+  const firstFrames = [];
+  const secondFrames = [];
   for (let i = 0; i < RUNS; i++) {
+    reference.push((await paintOf(browser, bareUrl)) + 3000);
     const page = await phone(browser);
     await throttle(page, CPU);
     await page.addInitScript(sampleFrames);
+    await page.addInitScript(recordLongTasks);
     await page.goto(appUrl);
-    await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => window.__frames.some(([, what, end]) => what === 'home' && end),
+      null,
+      { timeout: 30_000 },
+    );
     const sampled = await framesSoFar(page);
     blank.push(sampled.filter(([, what]) => what === null).length);
-    home.push(sampled.find(([, what]) => what === 'home')[0]);
+    const homeFrame = sampled.find(([, what]) => what === 'home');
+    home.push(drawnAt(homeFrame));
+    // The fetch ahead starts 600 ms after Home shows and takes an idle moment per step;
+    // then the tabs not shown have their pages prepared (a build that prepares none is
+    // given the same time).
     await page.waitForLoadState('networkidle');
+    await page
+      .waitForFunction(
+        (texts) => texts.every((text) => document.body.textContent.includes(text)),
+        ['Filter Cepat', 'Favorit Saya', 'Tamu Ru-Vo'],
+        { timeout: 6000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(1000);
+    const tasks = await longTasksSince(page, homeFrame[0]);
+    longest.push(tasks.longest);
+    long.push(tasks.count);
     const cari = { old: 'Properti Terbaru', next: 'Filter Cepat' };
     const beranda = { old: 'Filter Cepat', next: 'Properti Terbaru' };
     const tab = (name) => () => page.getByRole('tab', { name }).tap();
-    first.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    const opened = await sampleOpening(page, cari, tab('Cari'));
+    first.push(opened.ms);
+    firstFrames.push(opened.frames);
     await sampleOpening(page, beranda, tab('Beranda'));
-    second.push((await sampleOpening(page, cari, tab('Cari'))).ms);
+    const again = await sampleOpening(page, cari, tab('Cari'));
+    second.push(again.ms);
+    secondFrames.push(again.frames);
     await page.context().close();
   }
-  return {
-    blank: Math.max(...blank),
-    home: median(home),
-    first: median(first),
-    second: median(second),
-  };
+  log(`Home's first frame, each run: ${home.map(ms).join(', ')}`);
+  log(`longest task from Home's first frame on, each run: ${longest.map(ms).join(', ')}`);
+  log(`first opening of Cari, each run: ${first.map(ms).join(', ')} (${firstFrames} frames)`);
+  log(`second opening of Cari, each run: ${second.map(ms).join(', ')} (${secondFrames} frames)`);
+  return { blank: Math.max(...blank), home, reference, longest, long, first, second };
 }
 
 /** Runs the page's clock for `ms` of real time, then stops it again. */
@@ -376,6 +409,7 @@ async function stack(browser, appUrl) {
     }
   }
   const push = Object.fromEntries(depths.map((d) => [d, median(pushes[d])]));
+  const pushSpread = spread(pushes[1]);
   const pop = Object.fromEntries(depths.map((d) => [d, median(pops[d])]));
   for (const d of depths) {
     log(`push at depth ${d}, each sample: ${pushes[d].map(ms).join(', ')}`);
@@ -398,6 +432,7 @@ async function stack(browser, appUrl) {
   await page.context().close();
   return {
     push,
+    pushSpread,
     pop,
     perPage,
     back,
@@ -410,8 +445,12 @@ const pct = (x) => `${(x * 100).toFixed(1)} %`;
 const ms = (x) => `${Math.round(x)} ms`;
 const kb = (x) => `${(x / KB).toFixed(1)} KB`;
 const check = (ok) => (ok ? 'met' : 'MISSED');
+/** A figure's median with the lowest and highest of its samples. */
+const spread = (xs) =>
+  `${ms(median(xs))} [${ms(Math.min(...xs))}–${ms(Math.max(...xs))}, ${xs.length} runs]`;
 
 async function main() {
+  const loadAtStart = loadavg()[0];
   if (!args.includes('--no-build') && !option('--dist')) {
     log('building the web export');
     run('npm', ['run', '--silent', 'build:web']);
@@ -429,7 +468,7 @@ async function main() {
     log(`start-up, ${RUNS} runs each at ${CPU}x CPU`);
     const start = await startUp(browser, appServer.url, bareServer.url);
     log('every frame to Home; first and second opening of Cari');
-    const sampled = await frames(browser, appServer.url);
+    const sampled = await frames(browser, appServer.url, bareServer.url);
     log('30 pages pushed over Home');
     const idle30 = await deepIdle(browser, appServer.url);
     log('100 pages pushed and popped; a push and a pop at depth 1, 60 and 300');
@@ -459,18 +498,25 @@ async function main() {
         check(sampled.blank === 0),
       ],
       [
-        "Home's first drawn frame, sampled in the page",
-        ms(sampled.home),
-        '-',
-        '<= 3,300 ms',
-        check(sampled.home <= 3300),
+        "Home's first frame after navigation start",
+        spread(sampled.home),
+        `${spread(sampled.reference)} (its picture + 3 s)`,
+        '<= 3,150 ms',
+        check(median(sampled.home) <= 3150),
       ],
       [
-        'first opening of Cari, tap to content',
-        `${ms(sampled.first)} (second opening ${ms(sampled.second)})`,
+        'first opening of Cari against its second',
+        `${spread(sampled.first)} against ${spread(sampled.second)}`,
         '-',
-        'same frame as the second',
-        check(sampled.first <= sampled.second + 17),
+        'both <= 120 ms',
+        check(median(sampled.first) <= 120 && median(sampled.second) <= 120),
+      ],
+      [
+        "long tasks from Home's first frame on",
+        `longest ${spread(sampled.longest)}, ${Math.max(...sampled.long)} long at most`,
+        '-',
+        'none over 50 ms',
+        check(Math.max(...sampled.longest) <= 50),
       ],
       [
         'fonts loaded at start',
@@ -480,11 +526,11 @@ async function main() {
         check(start.bytes.fontBytes <= 40 * KB),
       ],
       [
-        'JavaScript loaded at start',
+        "JavaScript before Home's first frame",
         `${kb(start.bytes.jsGzip)} gzip, ${kb(start.bytes.jsRaw)} raw (${start.bytes.scripts} files)`,
         '0 KB',
-        '<= 230 KB gzip',
-        check(start.bytes.jsGzip <= 230 * KB),
+        '<= 200 KB gzip',
+        check(start.bytes.jsGzip <= 200 * KB),
       ],
       [
         'main thread busy, Home untouched, depth 0',
@@ -510,6 +556,15 @@ async function main() {
       ...['push', 'pop'].flatMap((step) =>
         [1, 60, 300].map((d) => {
           const at = deep[step];
+          if (step === 'push' && d === 1) {
+            return [
+              'push at depth 1, touch to frame',
+              deep.pushSpread,
+              '-',
+              '<= 150 ms',
+              check(at[1] <= 150),
+            ];
+          }
           return [
             `${step} at depth ${d}`,
             d === 1 ? ms(at[1]) : `${ms(at[d])} (${(at[d] / at[1]).toFixed(2)}x depth 1)`,
@@ -563,6 +618,10 @@ async function main() {
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
     const line = (r) => `| ${r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ')} |`;
     console.log(`\nRu-Vo web export at ${PHONE.width}x${PHONE.height}, ${CPU}x CPU (${dist})`);
+    console.log(
+      `machine: ${availableParallelism()} cores, one-minute load average ` +
+        `${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+    );
     console.log(line(rows[0]));
     console.log(line(widths.map((w) => '-'.repeat(w))));
     for (const r of rows.slice(1)) console.log(line(r));

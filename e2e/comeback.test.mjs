@@ -158,6 +158,9 @@ for (const { name, open, title, target, leave, backs } of PAGES) {
         `${title} is scrolled: ${left}`,
       );
       await (leave ?? ((p) => tapLast(p, target)))(page);
+      // A page whose code has not arrived yet is pushed once it has: until then the page
+      // tapped on stays.
+      if (back) await topHeading(page, title).waitFor({ state: 'hidden' });
       if (back) assert.equal(await topHeading(page, title).count(), 0, `${title} is covered`);
       if (back) await BACK[back](page);
       await topHeading(page, title).waitFor();

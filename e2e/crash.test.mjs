@@ -59,7 +59,10 @@ test('after "Mulai Ulang" the splash stands its 3 s on the real clock, as on a f
     window.__restart = { frames: [] };
     addEventListener('pointerdown', (e) => (window.__restart.tappedAt = e.timeStamp), true);
     const shown = (selector) =>
-      [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+      [...document.querySelectorAll(selector)].some((el) =>
+        // Home is drawn hidden beneath the splash before it shows.
+        el.checkVisibility({ visibilityProperty: true }),
+      );
     const frame = (at) => {
       if (window.__restart.tappedAt !== undefined) {
         const what = shown('[data-testid="listing-card"]')

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
+import { drawnAt, framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
 import { PHONE, visibleButton, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
@@ -40,7 +40,8 @@ for (const cpu of [1, 4]) {
     const page = await startedApp(cpu);
     const frames = await framesSoFar(page);
     const blank = frames.filter(([, what]) => what === null).map(([at]) => Math.round(at));
-    const home = frames.find(([, what]) => what === 'home')[0];
+    // When the frame that first shows Home has been drawn: the end of its work.
+    const home = drawnAt(frames.find(([, what]) => what === 'home'));
     // The splash's 3 s count from the picture's first paint; the rest is the hand-off.
     const painted = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
@@ -52,6 +53,8 @@ for (const cpu of [1, 4]) {
     );
     assert.deepEqual(blank, [], 'frames without the splash picture or Home');
     assert.equal(frames[0][1], 'splash');
+    // Home is drawn beneath the splash: the hand-off only uncovers it.
+    assert.ok(handOff <= 150, `Home drawn ${Math.round(handOff)} ms after the splash's 3 s`);
     await page.context().close();
   });
 }
@@ -145,3 +148,107 @@ for (const { name, before, watch, open } of openings) {
     await page.context().close();
   });
 }
+
+const tabs = [
+  { name: 'Cari', text: 'Filter Cepat' },
+  { name: 'Favorit', text: 'Favorit Saya' },
+  { name: 'Profil', text: 'Tamu Ru-Vo' },
+];
+const home = { name: 'Beranda', text: 'Properti Terbaru' };
+
+test('each tab and a detail page open the first time in as many frames as the second', async () => {
+  const page = await startedApp();
+  // Once the pages are ready, each tab not shown has its page prepared, hidden.
+  await page.waitForFunction(
+    (texts) => texts.every((text) => document.body.textContent.includes(text)),
+    tabs.map(({ text }) => text),
+  );
+  const tap = (name) => () => page.getByRole('tab', { name }).tap();
+  const open = async (from, to) =>
+    sampleOpening(page, { old: from.text, next: to.text }, tap(to.name));
+  for (const tab of tabs) {
+    const first = await open(home, tab);
+    await open(tab, home);
+    const second = await open(home, tab);
+    await open(tab, home);
+    console.log(
+      `${tab.name}: first opening ${first.frames} frame(s), ${Math.round(first.ms)} ms; ` +
+        `second ${second.frames}, ${Math.round(second.ms)} ms`,
+    );
+    assert.equal(first.blank, 0, `${tab.name}: blank frames`);
+    assert.equal(first.frames, second.frames, `${tab.name}: frames of the first opening`);
+  }
+  const detail = { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' };
+  const detailButton = () =>
+    page
+      .getByTestId('listing-card')
+      .locator('visible=true')
+      .first()
+      .getByRole('button', { name: 'Detail Unit' })
+      .tap();
+  const back = async () => {
+    await visibleButton(page, 'Kembali').tap();
+    await visibleText(page, 'Properti Terbaru').waitFor();
+  };
+  const first = await sampleOpening(page, detail, detailButton);
+  await back();
+  const second = await sampleOpening(page, detail, detailButton);
+  console.log(
+    `detail page: first opening ${first.frames} frame(s), ${Math.round(first.ms)} ms; ` +
+      `second ${second.frames}, ${Math.round(second.ms)} ms`,
+  );
+  assert.equal(first.blank, 0, 'detail page: blank frames');
+  assert.equal(first.frames, second.frames, 'detail page: frames of the first opening');
+  await page.context().close();
+});
+
+test('a tab, a card and back tapped as fast as possible right after Home shows: no blank frame, no tap lost', async () => {
+  const page = await phone(4);
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'home'), null, {
+    timeout: 30_000,
+  });
+  const shownAt = await page.evaluate(() => performance.now());
+  const steps = [
+    [
+      'Cari',
+      { old: 'Properti Terbaru', next: 'Filter Cepat' },
+      () => page.getByRole('tab', { name: 'Cari' }).tap(),
+    ],
+    [
+      'Beranda',
+      { old: 'Filter Cepat', next: 'Properti Terbaru' },
+      () => page.getByRole('tab', { name: 'Beranda' }).tap(),
+    ],
+    [
+      'Detail Unit',
+      { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' },
+      () =>
+        page
+          .getByTestId('listing-card')
+          .locator('visible=true')
+          .first()
+          .getByRole('button', { name: 'Detail Unit' })
+          .tap(),
+    ],
+    [
+      'Kembali',
+      { old: 'Foto Unit - Tap untuk Lihat', next: 'Properti Terbaru' },
+      () => visibleButton(page, 'Kembali').tap(),
+    ],
+  ];
+  const firstTap = [];
+  for (const [name, watch, tap] of steps) {
+    // Each tap is answered: its page shows, with the one tapped on or it in every frame.
+    const opened = await sampleOpening(page, watch, tap);
+    firstTap.push(await page.evaluate(() => window.__tappedAt));
+    console.log(`${name}: ${opened.frames} frame(s), ${Math.round(opened.ms)} ms`);
+    assert.equal(opened.blank, 0, `${name}: ${opened.blank} blank frames of ${opened.frames}`);
+  }
+  assert.ok(
+    firstTap[0] - shownAt < 600,
+    `first tap ${Math.round(firstTap[0] - shownAt)} ms after Home`,
+  );
+  assert.equal(await page.getByRole('tab', { name: 'Beranda', selected: true }).count(), 1);
+  await page.context().close();
+});

@@ -147,8 +147,8 @@ export function keepRealClock() {
 
 /**
  * Runs `act` (a tap that pushes or pops a page) and gives the title of the page then on
- * top and the ms from the tap to the frame that first shows it, as the page itself sees
- * it: the test's own look-ups take no part. Needs keepRealClock.
+ * top and the ms from the touch's first listener to the end of the work of the frame that first shows it,
+ * as the page itself sees it: the test's own look-ups take no part. Needs keepRealClock.
  */
 export async function timeStackChange(page, act) {
   await page.evaluate(() => {
@@ -167,6 +167,8 @@ export async function timeStackChange(page, act) {
       addEventListener(
         'touchstart',
         () => {
+          // The first listener of the touch (the event's own time stamp follows the page's
+          // installed clock, not the real one).
           const started = now();
           const watch = () => {
             if (!shown()) return frame(watch);
@@ -189,7 +191,7 @@ export async function timeStackChange(page, act) {
 
 /**
  * Init script: looks at every animation frame from navigation start and keeps, in
- * window.__frames, what it showed: 'splash' (the template's or the app's splash picture,
+ * window.__frames, [start, what, end]: the frame's start, the end of its work, and what it showed: 'splash' (the template's or the app's splash picture,
  * drawn), 'home' (Home's listing cards), 'page' (the text `startsOn`, for a start at a
  * page's address) or null (none of them), with the frame's time.
  * `window.__watch = { old, next }` (texts) switches it to a page opening: each frame is
@@ -198,7 +200,8 @@ export async function timeStackChange(page, act) {
  */
 export function sampleFrames(startsOn = null) {
   window.__frames = [];
-  const seen = (el) => el !== null && el.checkVisibility({ opacityProperty: true });
+  const seen = (el) =>
+    el !== null && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const textShown = (text) => {
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
@@ -223,13 +226,23 @@ export function sampleFrames(startsOn = null) {
     return app && drawnPicture(app) ? 'splash' : null;
   };
   const opening = ({ old, next }) => (textShown(next) ? 'new' : textShown(old) ? 'old' : null);
-  addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), true);
+  // The touch's own time, from before any task that kept it waiting.
+  addEventListener('pointerdown', (e) => (window.__tappedAt = e.timeStamp), true);
   const frame = (at) => {
-    window.__frames.push([at, window.__watch ? opening(window.__watch) : startUp()]);
+    const entry = [at, window.__watch ? opening(window.__watch) : startUp(), null];
+    window.__frames.push(entry);
+    // The frame's work (style, layout, paint) comes after this callback: the task the
+    // browser runs next marks its end.
+    const after = new MessageChannel();
+    after.port1.onmessage = () => (entry[2] = performance.now());
+    after.port2.postMessage(null);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
+
+/** When the frame `entry` of `sampleFrames` had been drawn: the end of its work. */
+export const drawnAt = ([at, , end]) => end ?? at;
 
 /** The frames of `sampleFrames` from the first that showed anything. */
 export async function framesSoFar(page) {
@@ -240,7 +253,8 @@ export async function framesSoFar(page) {
 
 /**
  * Opens a page by `tap` with the sampler switched to it: the frames from the tap until
- * the opened page's text `next` shows, and the time from the tap to that frame.
+ * the opened page's text `next` shows, and the time from the touch to the end of that
+ * frame's work.
  */
 export async function sampleOpening(page, { old, next }, tap) {
   await page.evaluate(
@@ -251,7 +265,7 @@ export async function sampleOpening(page, { old, next }, tap) {
     { old, next },
   );
   await tap();
-  await page.waitForFunction(() => window.__frames.some(([, what]) => what === 'new'));
+  await page.waitForFunction(() => window.__frames.some(([, what, end]) => what === 'new' && end));
   const { frames, tappedAt } = await page.evaluate(() => ({
     frames: window.__frames,
     tappedAt: window.__tappedAt,
@@ -262,6 +276,6 @@ export async function sampleOpening(page, { old, next }, tap) {
   return {
     blank: untilShown.filter(([, what]) => what === null).length,
     frames: untilShown.length,
-    ms: shown[0] - tappedAt,
+    ms: drawnAt(shown) - tappedAt,
   };
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing, textStyles } from '../theme/tokens';
 import AppButton from '../ui/AppButton';
 import AppText from '../ui/AppText';
+import { useEffectOnceShown } from '../ui/pageShown';
 import { loadPages } from './loadPages';
 import { retryPage } from './pageRetry';
 import type * as pagesModule from './pages';
@@ -15,7 +16,11 @@ type PropsOf<C> = C extends (props: infer P) => unknown ? (unknown extends P ? o
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
 /** A page whose code arrives (on the web: with the pages chunk) when it is first needed. */
-export type LazyPage<P> = FunctionComponent<P> & { preload(): Promise<void> };
+export type LazyPage<P> = FunctionComponent<P> & {
+  preload(): Promise<void>;
+  /** Whether the page draws in its first render. */
+  isReady(): boolean;
+};
 
 const everyPage = new Set<LazyPage<never>>();
 
@@ -70,7 +75,7 @@ export function lazyPage<P extends object>(
       <View style={styles.fill} />
     );
   }
-  const screen = Object.assign(Screen, { preload });
+  const screen = Object.assign(Screen, { preload, isReady: () => ready !== undefined });
   everyPage.add(screen as LazyPage<never>);
   return screen;
 }
@@ -88,21 +93,26 @@ export function later<N extends keyof Pages>(name: N): LazyPage<PropsOf<ReturnTy
 }
 
 /**
- * In the browser, a moment after the calling page has shown, fetches the pages' chunk and
- * then makes the lazy pages ready, one step per idle moment, so that no page opens blank the
- * first time and no long task holds the page; start-up itself fetches nothing more. A failed
- * fetch (offline) ends the round: each page tries again when it is opened.
+ * A moment after the calling page has shown, makes the lazy pages ready, one step per idle
+ * moment, so that no page opens blank or slow the first time and no long task holds the
+ * page: in the browser it first fetches the pages' chunk (start-up itself fetches nothing
+ * more), on phones each step requires a page's module. Gives true once every page is
+ * ready. A failed fetch (offline) ends the round: each page tries again when it is opened.
  */
-export function useFetchAheadWhenIdle(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+export function useFetchAheadWhenIdle(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffectOnceShown(() => {
     const steps = fetchAheadSteps();
     let stopped = false;
     let cancel = () => {};
     const next = () => {
       cancel = whenIdle(() => {
         steps.next().then(
-          ({ done }) => done || stopped || next(),
+          ({ done }) => {
+            if (stopped) return;
+            if (done) setReady(true);
+            else next();
+          },
           () => undefined,
         );
       });
@@ -116,6 +126,7 @@ export function useFetchAheadWhenIdle(): void {
       cancel();
     };
   }, []);
+  return ready;
 }
 
 /** The fetch ahead, one step per idle moment: the chunk, the shared parts, each page. */

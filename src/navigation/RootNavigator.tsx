@@ -16,6 +16,10 @@ import { routeNames, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// In the browser the shell is drawn beneath the splash, which covers it with its own
+// background; the stack draws a page beneath a transparent one (see SplashScreen).
+const splashOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' as const } : {};
+
 interface Props {
   /** Tests start the stack elsewhere than at the splash. */
   initialState?: InitialState;
@@ -54,6 +58,7 @@ export default function RootNavigator({ initialState, restarted = false }: Props
             key={name}
             name={name}
             component={screens[name] as ComponentType<ScreenProps<RouteName>>}
+            options={name === 'SplashScreen' ? splashOptions : undefined}
           />
         ))}
       </Stack.Navigator>

@@ -61,7 +61,9 @@ export function connectBrowserHistory(ref: Ref): () => void {
   const sync = async () => {
     const state = ref.getRootState();
     if (!state) return;
-    const routes = state.routes.slice(0, state.index + 1);
+    let routes = state.routes.slice(0, state.index + 1);
+    // The shell drawn beneath the splash is no page of the history yet.
+    if (routes.at(-1)?.name === 'SplashScreen') routes = routes.slice(-1);
     let plan = planSync(routes, position());
     if (plan.go < 0 && !(await go(plan.go))) plan = { ...planSync(routes, position()), go: 0 };
     for (const entry of plan.push) window.history.pushState(stored(entry), '', entry.path);

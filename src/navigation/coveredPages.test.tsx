@@ -39,10 +39,11 @@ describe('a page under another page', () => {
     await advance(1000);
     await open('Owner Ru-Vo Makassar');
     await open('Kost Ru-Vo Makassar');
-    // A detail page, the owner page and, on top, a second detail page (the shell beneath
-    // has never been on top, so it has drawn nothing yet).
+    // The shell (drawn beneath the first detail page, which a back swipe uncovers), a
+    // detail page, the owner page and, on top, a second detail page.
     const pages = [...pageCommits.keys()];
-    expect(pages).toHaveLength(3);
+    expect(pages).toHaveLength(4);
+    expect(pages[0]).toMatch(/^MainScreen-/);
     const before = commitsOf(pages);
     // A phone keeps the page beneath the top one drawn, for the back swipe; deeper ones are frozen.
     expect(drawnTitles()).toEqual(['Detail Owner', 'Detail Kost']);
@@ -54,7 +55,7 @@ describe('a page under another page', () => {
     await open('Kembali');
     await open('Kembali');
     expect(screen.getByRole('header', { name: 'Detail Kost' })).toBeTruthy();
-    expect(commitsOf(pages.slice(0, 2))).toEqual(before.slice(0, 2));
+    expect(commitsOf(pages.slice(0, 3))).toEqual(before.slice(0, 3));
     expect(drawnTitles()).toEqual(['Detail Owner', 'Detail Kost']);
   });
 });

@@ -36,7 +36,11 @@ function loadCode(page: LinkedPage): Promise<unknown> {
 export function connectLinks(ref: Ref, { startLink }: { startLink: boolean }): () => void {
   let waiting: { page: LinkedPage; loaded: boolean } | null = null;
   let stopped = false;
-  const shellShown = () => ref.getRootState()?.routes[0]?.name === 'MainScreen';
+  const shellShown = () => {
+    const routes = ref.getRootState()?.routes;
+    // In the browser the shell lies beneath the splash until the splash goes.
+    return routes?.[0]?.name === 'MainScreen' && routes.every((r) => r.name !== 'SplashScreen');
+  };
   const openWaiting = () => {
     if (stopped || !waiting?.loaded || !shellShown()) return;
     const { page } = waiting;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { later } from '../lazyPages/lazyPages';
+import { bindRoutes } from '../lazyPages/routeReadiness';
 import MainScreen from '../screens/home/MainScreen';
 import SplashScreen from '../screens/splash/SplashScreen';
 import { adFormPages, detailPages, infoPages, listingFormPages, screensOf } from './families';
@@ -32,5 +33,7 @@ export const screens: ScreenTable = {
   ManageDataScreen: later('ManageDataScreen'),
   CrashTestScreen: later('CrashTestScreen'),
 };
+
+bindRoutes(screens);
 
 export const routeNames = Object.keys(screens) as (keyof RootStackParamList)[];

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { useEffectOnceShown } from './pageShown';
 
 /** How long after the shell first shows Home the worker is registered. */
 const OFFLINE_WORKER_DELAY_MS = 3000;
@@ -33,7 +34,7 @@ export function registerOfflineWorker(): void {
  * the app for later never competes with start-up and the first taps on Home.
  */
 export function useOfflineWorker(): void {
-  useEffect(() => {
+  useEffectOnceShown(() => {
     const timer = setTimeout(registerOfflineWorker, OFFLINE_WORKER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

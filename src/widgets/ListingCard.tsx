@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Kategori } from '../data/listings';
 import { pemilikContoh } from '../data/sampleOwner';
+import { whenReady } from '../lazyPages/routeReadiness';
 import { detailRouteOf } from '../navigation/categoryRoutes';
 import type { StackNavigation } from '../navigation/routes';
 import AppIcon, { type IconName } from '../theme/AppIcon';
@@ -39,8 +40,13 @@ export default function ListingCard({
   accentKomersial = false,
 }: Props) {
   const navigation = useNavigation<StackNavigation>();
-  const bukaDetail = () => navigation.push(detailRouteOf(kategori));
-  const bukaMitra = () => navigation.push('OwnerDetailScreen', { ...pemilikContoh });
+  // A tap before the page's code has arrived opens it once it is there.
+  const detail = detailRouteOf(kategori);
+  const bukaDetail = () => whenReady(detail, () => navigation.push(detail));
+  const bukaMitra = () =>
+    whenReady('OwnerDetailScreen', () =>
+      navigation.push('OwnerDetailScreen', { ...pemilikContoh }),
+    );
   const yellowBadge = accentKomersial && kategori === 'Komersial';
 
   const content = (

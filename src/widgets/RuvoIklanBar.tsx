@@ -10,6 +10,7 @@ import {
 
 import { colors, fontSizes, radii, spacing } from '../theme/tokens';
 import AppText from '../ui/AppText';
+import { usePageShown } from '../ui/pageShown';
 import { pressedState } from '../ui/pressedState';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { type IklanPage, jarakGeser, teksBerjalan, teksSekali, teksSponsor } from './runningText';
@@ -33,8 +34,9 @@ export default function RuvoIklanBar({ page }: Props) {
   const [text, setText] = useState(0);
   const [paused, setPaused] = useState(false);
   const still = useReducedMotion();
-  // The loop starts once both have been laid out with a width.
-  const distance = strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
+  // The loop starts once both have been laid out with a width and the page shows.
+  const shown = usePageShown();
+  const distance = shown && strip > 0 && text > 0 ? jarakGeser(text, strip) : null;
   useRunningText(offset, distance, { track: trackNode, paused, still });
 
   // A page hidden under another measures 0 wide; keep the sizes it was drawn with.

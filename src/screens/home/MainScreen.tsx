@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Activity, useState } from 'react';
+import { Activity, type ComponentType, memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,32 +22,60 @@ const halaman = [
 ] as const;
 
 /**
- * The tab shell. In the browser it is drawn ahead while the splash stands (a preloaded
- * route): hidden, and with none of its effects run, so no timer starts before it shows.
+ * The tab shell. In the browser it is drawn beneath the splash while the splash stands:
+ * rendered, laid out and styled, so that the hand-off only uncovers it. Nothing of it
+ * starts by the clock before it first shows (see useEffectOnceShown).
  */
 export default function MainScreen() {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <Shell />
-    </Activity>
-  );
+  return <Shell />;
 }
 
+/** A tab page, drawn again only when it is replaced by a fresh one. */
+const TabPage = memo(function TabPage({ Page }: { Page: ComponentType }) {
+  return <Page />;
+});
+
 /**
- * Only the selected tab page is mounted: choosing another tab discards the old page with
- * its state and timers and creates the new one afresh.
+ * Each time a tab is chosen it shows a fresh page in its initial state: the page left is
+ * discarded with its state and timers. Once every page's code is ready, each tab not shown
+ * has a fresh page prepared (rendered hidden, none of its effects run, at React's lowest
+ * priority), so that choosing it, the first time too, only shows it and starts its effects.
  */
 function Shell() {
-  const [indexTab, setIndexTab] = useState(0);
+  // The tab shown, and for each tab a count bumped when it is left, so that its next page
+  // is a fresh one.
+  const [{ indexTab, generations }, setShown] = useState(() => ({
+    indexTab: 0,
+    generations: tabs.map(() => 0),
+  }));
   const insets = useSafeAreaInsets();
   const { colors: scheme } = useTheme();
-  const Page = halaman[indexTab];
-  const tabItem = useChoiceGroup('tab', tabs.length, indexTab, setIndexTab);
+  // The tab tapped last, while its page's code is on its way.
+  const wanted = useRef<number | null>(null);
+  const show = (i: number) =>
+    setShown((now) =>
+      now.indexTab === i
+        ? now
+        : {
+            indexTab: i,
+            generations: now.generations.map((n, t) => (t === now.indexTab ? n + 1 : n)),
+          },
+    );
+  const choose = (i: number) => {
+    const page = halaman[i];
+    wanted.current = i;
+    // A loader that answers at once (phones) makes the page ready right here.
+    const lazy = 'preload' in page ? page : null;
+    const loading = lazy?.preload();
+    if (!lazy || !loading || lazy.isReady()) return show(i);
+    // Tapped before the code has arrived: the page shown stays until it has (or has
+    // failed to arrive: the tab then says so), never a blank one.
+    const done = () => wanted.current === i && show(i);
+    loading.then(done, done);
+  };
+  const tabItem = useChoiceGroup('tab', tabs.length, indexTab, choose);
   useOfflineWorker();
-  useFetchAheadWhenIdle();
+  const prepared = useFetchAheadWhenIdle();
   // Bottom messages stand above the bar while the shell is the page on top.
   const [barHeight, setBarHeight] = useState(0);
   useBottomBar(barHeight);
@@ -56,7 +83,13 @@ function Shell() {
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        <Page />
+        {halaman.map((Page, i) =>
+          i === indexTab || prepared ? (
+            <Activity key={`${i}:${generations[i]}`} mode={i === indexTab ? 'visible' : 'hidden'}>
+              <TabPage Page={Page} />
+            </Activity>
+          ) : null,
+        )}
       </View>
       <View role="navigation" aria-label="Menu utama">
         <View
@@ -73,7 +106,7 @@ function Shell() {
                 key={tab.label}
                 {...tabItem(i)}
                 accessibilityLabel={tab.label}
-                onPress={() => setIndexTab(i)}
+                onPress={() => choose(i)}
                 style={styles.item}
               >
                 <View style={styles.iconBox}>

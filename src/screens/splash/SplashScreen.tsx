@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -15,20 +15,31 @@ const PICTURE_SIZE = 320;
 /**
  * The start page: the splash picture for 3 s from its first paint, then the tab shell
  * takes its place. Counting from the paint lets the script's start-up run inside the 3 s.
- * In the browser the shell is drawn ahead as a preloaded route, hidden and with none of
- * its effects run (see MainScreen), so replacing the splash by it shows the drawn shell
- * in one frame instead of building it then.
+ * In the browser the shell is put beneath the splash at once, which covers it (the splash
+ * is a transparent modal over it): rendered, laid out and styled during the 3 s, with
+ * nothing started by the clock (see MainScreen), so the hand-off only takes the splash
+ * away and shows the drawn shell in one frame.
  */
 export default function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   const firstStart = useContext(FirstStartContext);
   useEffect(() => {
     // The phone's own splash screen shows this picture until this page's first frame.
-    if (Platform.OS !== 'web') requestAnimationFrame(releaseNativeSplash);
-    else navigation.preload('MainScreen');
+    const beneath = Platform.OS === 'web';
+    if (!beneath) requestAnimationFrame(releaseNativeSplash);
+    else {
+      // The splash keeps its key, so it stays as drawn.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'MainScreen' }, { key: route.key, name: 'SplashScreen' }],
+        }),
+      );
+    }
     const remaining = splashRemaining(performance.now(), firstStart ? splashPaintedAt() : null);
     const timer = setTimeout(() => {
-      // Aimed at this route, so a late timer can never replace another page.
-      navigation.dispatch({ ...StackActions.replace('MainScreen'), source: route.key });
+      // Aimed at this route, so a late timer can never take away another page.
+      const handOff = beneath ? StackActions.pop() : StackActions.replace('MainScreen');
+      navigation.dispatch({ ...handOff, source: route.key });
     }, remaining);
     return () => {
       clearTimeout(timer);
