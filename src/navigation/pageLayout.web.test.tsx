@@ -1,28 +1,17 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import type * as CountedPage from '../../test/countedPage';
 import { commitsOf, pageCommits } from '../../test/countedPage';
-import RuvoApp from '../app';
+import { advance, startApp } from '../../test/renderWeb';
 
 jest.useFakeTimers();
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom lays nothing out: views are told of no size.
-globalThis.ResizeObserver = class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 // Every page is drawn in a Page frame: count the commits inside each page's frame.
 jest.mock('../widgets/Page', () =>
   jest.requireActual<typeof CountedPage>('../../test/countedPage').countedPageModule(),
 );
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+const settle = () => advance(1000);
 
 /** The frames of the pages on the stack, shown or not. */
 const frames = () =>
@@ -54,22 +43,12 @@ async function open(name: string) {
   await settle();
 }
 
-let root: Root | undefined;
-
 /** Starts the app in the document with a detail page over the shell. */
 async function startOnDetailPage() {
   pageCommits.clear();
-  root = createRoot(document.body.appendChild(document.createElement('div')));
-  const routes = [{ name: 'MainScreen' }, { name: 'KostDetailScreen' }];
-  const app = <RuvoApp initialState={{ index: 1, routes }} />;
-  act(() => root!.render(app));
+  startApp({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'KostDetailScreen' }] });
   await settle();
 }
-
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
 
 describe('the browser stack', () => {
   it('keeps every page in the document and shows only the top one', async () => {

@@ -1,33 +1,13 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
-import RuvoApp from '../app';
+import { advance, onHome, startApp } from '../../test/renderWeb';
 import type { LazyPage } from '../lazyPages/lazyPages';
 import { screens } from '../navigation/screens';
 
 jest.useFakeTimers();
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom lays nothing out: views are told of no size.
-globalThis.ResizeObserver = class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 // The detail page's code is there before it opens, as after the fetch ahead.
 beforeAll(() => (screens.KostDetailScreen as Partial<LazyPage<never>>).preload?.());
-
-let root: Root | undefined;
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const heading = (name: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1')).find(
@@ -43,10 +23,7 @@ function press(name: string) {
 
 describe('the title focus in the browser', () => {
   it('moves to a pushed page title after the frame that draws the page, not within it', async () => {
-    root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() =>
-      root!.render(<RuvoApp initialState={{ index: 0, routes: [{ name: 'MainScreen' }] }} />),
-    );
+    startApp(onHome);
     await advance(100);
     press('Detail Unit');
     // The page is drawn; its title is not focused while the frame is being drawn.
@@ -57,10 +34,7 @@ describe('the title focus in the browser', () => {
   });
 
   it('leaves focus that went inside the new page before its frame was drawn', async () => {
-    root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() =>
-      root!.render(<RuvoApp initialState={{ index: 0, routes: [{ name: 'MainScreen' }] }} />),
-    );
+    startApp(onHome);
     await advance(100);
     press('Detail Unit');
     expect(heading('Detail Kost')).toBeTruthy();

@@ -1,28 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
-import RuvoApp from '../../app';
+import { advance, onHome, startApp } from '../../../test/renderWeb';
 
 jest.useFakeTimers();
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// jsdom lays nothing out: views are told of no size.
-globalThis.ResizeObserver = class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
-let root: Root | undefined;
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** The element showing `text` exactly, drawn or hidden. */
 const textElement = (text: string) =>
@@ -45,10 +27,7 @@ const searchField = () =>
 
 describe('the tab pages', () => {
   it('are prepared hidden once the pages are ready, and shown fresh each time they are chosen', async () => {
-    root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() =>
-      root!.render(<RuvoApp initialState={{ index: 0, routes: [{ name: 'MainScreen' }] }} />),
-    );
+    startApp(onHome);
     // Only Home is drawn until the fetch ahead has made every page ready.
     await advance(100);
     expect(textElement('Filter Cepat')).toBeUndefined();

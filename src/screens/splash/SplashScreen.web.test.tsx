@@ -1,11 +1,8 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
-import RuvoApp from '../../app';
+import { advance, startApp } from '../../../test/renderWeb';
 import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
 
 jest.useFakeTimers();
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // jsdom lays nothing out: here every element observed is laid out at once, 300 px wide,
 // as a drawn element is in a browser (the running text needs its widths to start).
@@ -23,17 +20,7 @@ Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true
 const animate = jest.fn(() => ({ pause() {}, play() {}, cancel() {} }));
 Object.assign(HTMLElement.prototype, { animate });
 
-let root: Root | undefined;
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const cards = () => document.querySelectorAll('[data-testid="listing-card"]').length;
 const splashShown = () => document.querySelector('[data-testid="splash-picture"]') !== null;
@@ -46,8 +33,7 @@ const homeFrame = () =>
 
 describe('the splash in the browser', () => {
   it('draws the shell and Home beneath it, hidden, with nothing started by the clock', async () => {
-    root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() => root!.render(<RuvoApp />));
+    startApp();
     await advance(100);
     // Drawn and laid out during the splash, not shown.
     expect(cards()).toBe(6);
