@@ -4,8 +4,6 @@ import { advance, onHome, startApp } from '../../../test/renderWeb';
 
 jest.useFakeTimers();
 
-
-
 /** The element showing `text` exactly, drawn or hidden. */
 const textElement = (text: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('*')).find(

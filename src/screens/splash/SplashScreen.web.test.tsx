@@ -1,4 +1,3 @@
-
 import { advance, startApp } from '../../../test/renderWeb';
 import { HOME_POPUP_MS } from '../../widgets/usePopupRotation';
 
@@ -19,8 +18,6 @@ Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true
 // The running text is a Web Animation in the browser.
 const animate = jest.fn(() => ({ pause() {}, play() {}, cancel() {} }));
 Object.assign(HTMLElement.prototype, { animate });
-
-
 
 const cards = () => document.querySelectorAll('[data-testid="listing-card"]').length;
 const splashShown = () => document.querySelector('[data-testid="splash-picture"]') !== null;
