@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bootToHome, openPhone, PHONE, shot, SMALL_PHONE, webApp } from './support.mjs';
+import {
+  bootToHome,
+  firstDetailUnit,
+  openPhone,
+  PHONE,
+  shot,
+  SMALL_PHONE,
+  webApp,
+} from './support.mjs';
 
 const app = webApp();
 
@@ -64,12 +72,7 @@ test('a message stands above the tab bar only while a tab page is on top', async
       .first()
       .tap();
   const openDetail = async () => {
-    await page
-      .getByTestId('listing-card')
-      .locator('visible=true')
-      .first()
-      .getByRole('button', { name: 'Detail Unit' })
-      .tap();
+    await firstDetailUnit(page).tap();
     await page.getByRole('heading', { name: 'Detail Kost' }).waitFor();
   };
   const tabBar = await page.getByRole('tablist').boundingBox();

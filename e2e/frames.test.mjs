@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { drawnAt, framesSoFar, sampleFrames, sampleOpening, throttle } from './measure.mjs';
-import { PHONE, visibleButton, visibleText, webApp } from './support.mjs';
+import { firstDetailUnit, PHONE, visibleButton, visibleText, webApp } from './support.mjs';
 
 const app = webApp();
 
@@ -106,13 +106,7 @@ const openings = [
   {
     name: 'a detail page',
     watch: { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' },
-    open: (page) =>
-      page
-        .getByTestId('listing-card')
-        .locator('visible=true')
-        .first()
-        .getByRole('button', { name: 'Detail Unit' })
-        .tap(),
+    open: (page) => firstDetailUnit(page).tap(),
   },
   {
     name: 'the owner dashboard',
@@ -179,13 +173,7 @@ test('each tab and a detail page open the first time in as many frames as the se
     assert.equal(first.frames, second.frames, `${tab.name}: frames of the first opening`);
   }
   const detail = { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' };
-  const detailButton = () =>
-    page
-      .getByTestId('listing-card')
-      .locator('visible=true')
-      .first()
-      .getByRole('button', { name: 'Detail Unit' })
-      .tap();
+  const detailButton = () => firstDetailUnit(page).tap();
   const back = async () => {
     await visibleButton(page, 'Kembali').tap();
     await visibleText(page, 'Properti Terbaru').waitFor();
@@ -223,13 +211,7 @@ test('a tab, a card and back tapped as fast as possible right after Home shows: 
     [
       'Detail Unit',
       { old: 'Properti Terbaru', next: 'Foto Unit - Tap untuk Lihat' },
-      () =>
-        page
-          .getByTestId('listing-card')
-          .locator('visible=true')
-          .first()
-          .getByRole('button', { name: 'Detail Unit' })
-          .tap(),
+      () => firstDetailUnit(page).tap(),
     ],
     [
       'Kembali',

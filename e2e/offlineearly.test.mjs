@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import {
   bootToHome,
   distDir,
+  firstDetailUnit,
   openPhone,
   pageStack,
   shot,
@@ -99,12 +100,7 @@ test('a new build deployed before the pages arrived: "Coba Lagi" opens the page 
   await bootToHome(page, app.url);
   await stopClock(page);
   await page.clock.runFor(3500);
-  await page
-    .getByTestId('listing-card')
-    .locator('visible=true')
-    .first()
-    .getByRole('button', { name: 'Detail Unit' })
-    .tap();
+  await firstDetailUnit(page).tap();
   await page.clock.runFor(300);
   await visibleText(page, 'Halaman belum bisa dibuka').waitFor();
   assert.equal(new URL(page.url()).pathname, '/detail-kost');

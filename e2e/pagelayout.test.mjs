@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  firstDetailUnit,
   homeWithClockStopped,
   PHONE,
   shot,
@@ -124,12 +125,7 @@ for (const [name, viewport] of [
 
   test(`at ${name} wide a message on a tab page stands above the tab bar`, async () => {
     const page = await homeWithClockStopped(app, viewport);
-    await page
-      .getByTestId('listing-card')
-      .locator('visible=true')
-      .first()
-      .getByRole('button', { name: 'Detail Unit' })
-      .tap();
+    await firstDetailUnit(page).tap();
     await visibleText(page, 'Detail Kost').waitFor();
     await tapButton(page, 'Favorit');
     await tapButton(page, 'Kembali');

@@ -156,8 +156,16 @@ export async function stopClock(page) {
  * Detail and owner pages pushed from the Home tab; they open each other, so they can be
  * stacked without limit. Each step waits until the new top page shows its title.
  */
+/** The "Detail Unit" button of the first card on screen (Home's first: Kost Ru-Vo Makassar). */
+export function firstDetailUnit(page) {
+  return page
+    .getByTestId('listing-card')
+    .locator('visible=true')
+    .first()
+    .getByRole('button', { name: 'Detail Unit' });
+}
+
 export function pageStack(page) {
-  const cards = page.getByTestId('listing-card').locator('visible=true');
   // A card linking a page is named by all it shows, its title first.
   const tapNamed = (name) =>
     page
@@ -167,7 +175,7 @@ export function pageStack(page) {
       .tap();
   return {
     async pushDetail(fromHome) {
-      if (fromHome) await cards.first().getByRole('button', { name: 'Detail Unit' }).tap();
+      if (fromHome) await firstDetailUnit(page).tap();
       else await tapNamed('Kost Ru-Vo Makassar');
       await visibleText(page, 'Detail Kost').waitFor();
     },
